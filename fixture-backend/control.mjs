@@ -1,0 +1,20 @@
+// What a test uses to steer the fixture backend over HTTP.
+export function fixtureControl(origin) {
+  const call = async (method, what, body) => {
+    const reply = await fetch(`${origin}/__control${what}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`fixture control ${method} ${what}: ${reply.status}`);
+    return reply.json();
+  };
+  return {
+    reset: () => call('POST', '/reset'),
+    /** fault: { delay?, status?, body?: 'empty' | 'html' | 'envelope' | 'json', envelope?, json? } */
+    setFault: (endpoint, fault) => call('POST', '/faults', { endpoint, ...fault }),
+    clearFaults: () => call('DELETE', '/faults'),
+    requests: () => call('GET', '/requests'),
+    clearRequests: () => call('DELETE', '/requests'),
+  };
+}

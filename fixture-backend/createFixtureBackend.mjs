@@ -1,0 +1,204 @@
+import http from 'node:http';
+import { matchRoute } from './routes.mjs';
+import { handlers } from './handlers.mjs';
+
+export const NAMESPACE = '/wp-json/korvimanto/v1';
+export const FIXTURE_API_KEY = 'krv_fixtureKey0000000000000000000000000000000';
+
+const CONTROL = '/__control';
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'X-API-Key, X-User-Token, Accept, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function envelope(status, code, message, data = { status }) {
+  return { status, json: { code, message, data } };
+}
+
+const noRoute = () =>
+  envelope(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJsonBody(buffer, contentType) {
+  if (!contentType?.startsWith('application/json') || buffer.length === 0) return undefined;
+  try {
+    return JSON.parse(buffer.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parts of a multipart body, enough to tell what an upload carried. */
+function parseMultipart(buffer, contentType) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType ?? '');
+  if (!boundary) return [];
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const text = buffer.toString('latin1');
+  return text
+    .split(marker)
+    .slice(1, -1)
+    .map((chunk) => {
+      const end = chunk.indexOf('\r\n\r\n');
+      const head = chunk.slice(2, end);
+      const content = chunk.slice(end + 4, chunk.length - 2);
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/.exec(head)?.[1] ?? null;
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? null;
+      return { name, filename, contentType: type, size: Buffer.byteLength(content, 'latin1') };
+    });
+}
+
+function send(res, status, headers, body) {
+  res.writeHead(status, { ...corsHeaders, ...headers });
+  res.end(body);
+}
+
+function sendJson(res, status, value) {
+  send(res, status, { 'Content-Type': 'application/json; charset=UTF-8' }, JSON.stringify(value));
+}
+
+/**
+ * Starts the fixture backend. Its state (faults, request log, issued tokens) lives with the
+ * returned handle, so every test file can have a backend of its own.
+ */
+export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIXTURE_API_KEY } = {}) {
+  const state = {
+    faults: new Map(),
+    log: [],
+    tokens: new Map(),
+  };
+
+  async function handleControl(req, res, path, body) {
+    const what = path.slice(CONTROL.length);
+    if (what === '/reset' && req.method === 'POST') {
+      state.faults.clear();
+      state.log.length = 0;
+      state.tokens.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === '/faults' && req.method === 'POST') {
+      const { endpoint, ...fault } = JSON.parse(body.toString('utf8') || '{}');
+      state.faults.set(endpoint, fault);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === '/faults' && req.method === 'DELETE') {
+      state.faults.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === '/requests' && req.method === 'GET') return sendJson(res, 200, state.log);
+    if (what === '/requests' && req.method === 'DELETE') {
+      state.log.length = 0;
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { error: 'unknown control' });
+  }
+
+  function userOf(req) {
+    const token = req.headers['x-user-token'];
+    return typeof token === 'string' ? (state.tokens.get(token) ?? null) : null;
+  }
+
+  async function answer(req, path, query, body) {
+    const match = matchRoute(req.method, path);
+    if (!match) return { name: null, reply: noRoute() };
+    const { route, params } = match;
+    if (req.headers['x-api-key'] !== apiKey) {
+      return { name: route.name, reply: envelope(401, 'krv_invalid_key', 'کلید API نامعتبر است.') };
+    }
+    const user = userOf(req);
+    if (route.user && !user) {
+      return { name: route.name, reply: envelope(401, 'krv_not_logged_in', 'ابتدا وارد حساب کاربری شوید.') };
+    }
+    const handler = handlers[route.name];
+    if (!handler) return { name: route.name, reply: noRoute() };
+    const reply = await handler({ params, query, body, user, state, headers: req.headers });
+    return { name: route.name, reply };
+  }
+
+  function applyFault(fault, reply) {
+    const status = fault.status ?? reply.status;
+    switch (fault.body) {
+      case 'empty':
+        return { status, raw: '' };
+      case 'html':
+        return { status, raw: '<!DOCTYPE html><html><body><h1>خطای سرور</h1></body></html>', type: 'text/html; charset=UTF-8' };
+      case 'envelope':
+        return { status, json: fault.envelope ?? { code: 'krv_fault', message: 'خطای آزمایشی' } };
+      case 'json':
+        return { status, json: fault.json };
+      default:
+        return { ...reply, status };
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://fixture');
+      const body = await readBody(req);
+      if (url.pathname.startsWith(CONTROL)) return await handleControl(req, res, url.pathname, body);
+      if (req.method === 'OPTIONS') return send(res, 204, {}, '');
+      if (!url.pathname.startsWith(NAMESPACE)) return sendJson(res, 404, noRoute().json);
+
+      const path = url.pathname.slice(NAMESPACE.length) || '/';
+      const contentType = req.headers['content-type'];
+      const entry = {
+        method: req.method,
+        path,
+        url: req.url.slice(NAMESPACE.length),
+        query: Object.fromEntries(url.searchParams),
+        headers: {
+          'x-api-key': req.headers['x-api-key'] ?? null,
+          'x-user-token': req.headers['x-user-token'] ?? null,
+          accept: req.headers.accept ?? null,
+          'content-type': contentType ?? null,
+          'user-agent': req.headers['user-agent'] ?? null,
+        },
+        body: parseJsonBody(body, contentType) ?? null,
+        parts: contentType?.startsWith('multipart/form-data') ? parseMultipart(body, contentType) : null,
+        endpoint: null,
+        at: Date.now(),
+      };
+      state.log.push(entry);
+
+      const { name, reply } = await answer(req, path, url.searchParams, entry.body);
+      entry.endpoint = name;
+      const fault = name ? state.faults.get(name) : undefined;
+      const out = fault ? applyFault(fault, reply) : reply;
+      if (fault?.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
+      if (res.destroyed) return;
+      if (out.raw !== undefined) return send(res, out.status, out.type ? { 'Content-Type': out.type } : {}, out.raw);
+      return sendJson(res, out.status, out.json);
+    } catch (error) {
+      sendJson(res, 500, { code: 'fixture_error', message: String(error) });
+    }
+  });
+
+  return new Promise((resolve) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      const origin = `http://${host}:${address.port}`;
+      resolve({
+        origin,
+        baseUrl: `${origin}${NAMESPACE}`,
+        apiKey,
+        state,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

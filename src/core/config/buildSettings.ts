@@ -1,0 +1,12 @@
+/** Values fixed when the app is built (Vite `define`, from the build's environment). */
+export interface BuildSettings {
+  apiBaseUrl: string;
+  apiKey: string;
+  deviceChannel: string;
+  appVersion: string;
+  appBuild: string;
+}
+
+declare const __BUILD_SETTINGS__: BuildSettings;
+
+export const buildSettings: BuildSettings = __BUILD_SETTINGS__;

@@ -1,0 +1,38 @@
+import '@fontsource/vazirmatn/400.css';
+import '@fontsource/vazirmatn/500.css';
+import '@fontsource/vazirmatn/600.css';
+import '@fontsource/vazirmatn/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ApiClient } from './core/api/ApiClient';
+import { Env } from './core/config/Env';
+import { DeviceProfile } from './core/device/DeviceProfile';
+import { AppContainer } from './core/state/AppContainer';
+import { ConfigCache } from './core/state/ConfigCache';
+import { AppContainerProvider } from './core/state/containerContext';
+import { startupConfig } from './core/state/startupConfig';
+import { AppColors } from './core/theme/AppColors';
+import { KorvimantoApp } from './KorvimantoApp';
+import { capacitorPreferences } from './platform/preferences';
+import { applySystemBarStyle } from './platform/systemBars';
+
+async function main(): Promise<void> {
+  await Promise.all([Env.load(), DeviceProfile.init()]);
+  const configCache = new ConfigCache(capacitorPreferences);
+  const config = await startupConfig(configCache, Env, () => ApiClient.instance);
+  // Once: a colour changed by a later refresh shows at the next start.
+  AppColors.apply(config.theme);
+  void applySystemBarStyle();
+  const container = new AppContainer({ initialConfig: config, configCache });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <AppContainerProvider container={container}>
+        <KorvimantoApp />
+      </AppContainerProvider>
+    </StrictMode>,
+  );
+}
+
+void main();

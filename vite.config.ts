@@ -1,0 +1,57 @@
+import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
+import { configDefaults } from 'vitest/config';
+
+const setting = (name: string, fallback = '') => process.env[name] ?? fallback;
+
+// Build-time settings, from the build's environment; an empty one is filled from ".env" at run time.
+const buildSettings = {
+  apiBaseUrl: setting('API_BASE_URL'),
+  apiKey: setting('API_KEY'),
+  deviceChannel: setting('DEVICE_CHANNEL', 'app.korvimanto.example/device'),
+  appVersion: setting('APP_VERSION', process.env.npm_package_version ?? '1.0.0'),
+  appBuild: setting('APP_BUILD', '1'),
+};
+
+/**
+ * Ships the root ".env" as the asset "app.env": Android's asset packaging drops dot-files and
+ * the dev server refuses to serve ".env*".
+ */
+function environmentFileAsset(): Plugin {
+  const read = () => (existsSync('.env') ? readFileSync('.env', 'utf8') : null);
+  return {
+    name: 'krv-environment-file',
+    configureServer(server) {
+      server.middlewares.use('/app.env', (_req, res) => {
+        const text = read();
+        res.statusCode = text === null ? 404 : 200;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end(text ?? '');
+      });
+    },
+    generateBundle() {
+      const text = read();
+      if (text !== null) this.emitFile({ type: 'asset', fileName: 'app.env', source: text });
+    },
+  };
+}
+
+// `npm start` against a real backend: the browser reaches it through this server's proxy.
+const proxyTarget = process.env.KRV_PROXY_TARGET;
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), environmentFileAsset()],
+  define: { __BUILD_SETTINGS__: JSON.stringify(buildSettings) },
+  server: {
+    host: '127.0.0.1',
+    proxy: proxyTarget ? { '/wp-json': { target: proxyTarget, changeOrigin: true, secure: true } } : undefined,
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    exclude: [...configDefaults.exclude, 'e2e/**', 'android/**'],
+    restoreMocks: true,
+  },
+});
