@@ -6,7 +6,10 @@ export type EnvFileLoader = () => Promise<string>;
 // Android's asset packaging drops dot-files, so the build ships ".env" as "app.env".
 const fetchEnvFile: EnvFileLoader = async () => {
   const reply = await fetch(new URL('app.env', document.baseURI));
-  if (!reply.ok) throw new Error(`no environment file (${reply.status})`);
+  // A server that answers unknown paths with the app's page has no such file either.
+  if (!reply.ok || reply.headers.get('Content-Type')?.includes('text/html')) {
+    throw new Error(`no environment file (${reply.status})`);
+  }
   return reply.text();
 };
 

@@ -1,0 +1,16 @@
+import { test as base } from '@playwright/test';
+import { fixtureControl } from '../fixture-backend/control.mjs';
+import { FIXTURE_PORT } from '../playwright.config';
+
+type Control = ReturnType<typeof fixtureControl>;
+
+/** Every test starts from a fixture backend without faults and with an empty log. */
+export const test = base.extend<{ backend: Control }>({
+  backend: async ({}, use) => {
+    const control = fixtureControl(`http://127.0.0.1:${FIXTURE_PORT}`);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect } from '@playwright/test';
