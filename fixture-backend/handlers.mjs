@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
+import account from './handlers/account.mjs';
+import catalog from './handlers/catalog.mjs';
+import config from './handlers/config.mjs';
+import content from './handlers/content.mjs';
+import places from './handlers/places.mjs';
 
-const fixture = (name) => JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
-
-const ok = (json) => ({ status: 200, json });
-
-const appConfig = fixture('config.json');
-
-// Replies of the endpoints that have fixtures; every other route answers 404 "rest_no_route".
-export const handlers = {
-  appConfig: () => ok(appConfig),
-};
+// Replies of the endpoints that have fixtures, by endpoint name; every other route answers 404.
+// A handler gets { params, query (URLSearchParams), body, user, state, headers } and returns
+// { status, json } or { status, raw, type }.
+export const handlers = { ...config, ...catalog, ...content, ...places, ...account };
