@@ -14,6 +14,8 @@ export function fixtureControl(origin) {
     /** fault: { delay?, status?, body?: 'empty' | 'html' | 'envelope' | 'json', envelope?, json? } */
     setFault: (endpoint, fault) => call('POST', '/faults', { endpoint, ...fault }),
     clearFaults: () => call('DELETE', '/faults'),
+    /** Makes `token` a signed-in user's token, as if that user had signed in. */
+    addSession: (token, user) => call('POST', '/sessions', { token, user }),
     requests: () => call('GET', '/requests'),
     clearRequests: () => call('DELETE', '/requests'),
   };

@@ -96,6 +96,12 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       state.faults.clear();
       return sendJson(res, 200, { ok: true });
     }
+    if (what === '/sessions' && req.method === 'POST') {
+      // A signed-in user without going through the sign-in endpoints.
+      const { token, user } = JSON.parse(body.toString('utf8') || '{}');
+      state.tokens.set(token, user);
+      return sendJson(res, 200, { ok: true });
+    }
     if (what === '/requests' && req.method === 'GET') return sendJson(res, 200, state.log);
     if (what === '/requests' && req.method === 'DELETE') {
       state.log.length = 0;
