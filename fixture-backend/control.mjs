@@ -11,7 +11,10 @@ export function fixtureControl(origin) {
   };
   return {
     reset: () => call('POST', '/reset'),
-    /** fault: { delay?, status?, body?: 'empty' | 'html' | 'envelope' | 'json', envelope?, json? } */
+    /**
+     * fault: { delay?, status?, body?: 'empty' | 'html' | 'envelope' | 'json', envelope?, json?, query? };
+     * with `query` ({ page: 3 }) it hits only requests carrying those values, beside the endpoint's own fault.
+     */
     setFault: (endpoint, fault) => call('POST', '/faults', { endpoint, ...fault }),
     clearFaults: () => call('DELETE', '/faults'),
     /** Makes `token` a signed-in user's token, as if that user had signed in. */

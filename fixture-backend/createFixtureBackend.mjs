@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { matchRoute } from './routes.mjs';
 import { handlers } from './handlers.mjs';
+import { fixtureImage, IMAGES_PATH } from './fixtureImages.mjs';
 
 export const NAMESPACE = '/wp-json/korvimanto/v1';
 export const FIXTURE_API_KEY = 'krv_fixtureKey0000000000000000000000000000000';
@@ -77,6 +78,8 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     faults: new Map(),
     log: [],
     tokens: new Map(),
+    /** Per-area handler state (see areaState.mjs). */
+    areas: new Map(),
   };
 
   async function handleControl(req, res, path, body) {
@@ -85,11 +88,13 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       state.faults.clear();
       state.log.length = 0;
       state.tokens.clear();
+      state.areas.clear();
       return sendJson(res, 200, { ok: true });
     }
     if (what === '/faults' && req.method === 'POST') {
       const { endpoint, ...fault } = JSON.parse(body.toString('utf8') || '{}');
-      state.faults.set(endpoint, fault);
+      // A fault with a `query` hits only the requests carrying those values, beside the endpoint's own.
+      state.faults.set(fault.query ? `${endpoint}?${new URLSearchParams(fault.query)}` : endpoint, { endpoint, ...fault });
       return sendJson(res, 200, { ok: true });
     }
     if (what === '/faults' && req.method === 'DELETE') {
@@ -110,12 +115,20 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     return sendJson(res, 404, { error: 'unknown control' });
   }
 
+  function faultFor(name, query) {
+    for (const fault of state.faults.values()) {
+      if (fault.endpoint !== name || !fault.query) continue;
+      if (Object.entries(fault.query).every(([key, value]) => query.get(key) === String(value))) return fault;
+    }
+    return state.faults.get(name);
+  }
+
   function userOf(req) {
     const token = req.headers['x-user-token'];
     return typeof token === 'string' ? (state.tokens.get(token) ?? null) : null;
   }
 
-  async function answer(req, path, query, body) {
+  async function answer(req, path, query, body, parts) {
     const match = matchRoute(req.method, path);
     if (!match) return { name: null, reply: noRoute() };
     const { route, params } = match;
@@ -128,7 +141,7 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     }
     const handler = handlers[route.name];
     if (!handler) return { name: route.name, reply: noRoute() };
-    const reply = await handler({ params, query, body, user, state, headers: req.headers });
+    const reply = await handler({ params, query, body, parts, user, state, headers: req.headers });
     return { name: route.name, reply };
   }
 
@@ -154,6 +167,11 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       const body = await readBody(req);
       if (url.pathname.startsWith(CONTROL)) return await handleControl(req, res, url.pathname, body);
       if (req.method === 'OPTIONS') return send(res, 204, {}, '');
+      if (url.pathname.startsWith(IMAGES_PATH) && req.method === 'GET') {
+        const image = await fixtureImage(url.pathname.slice(IMAGES_PATH.length));
+        if (!image) return send(res, 404, { 'Content-Type': 'text/plain' }, 'no such picture');
+        return send(res, 200, { 'Content-Type': image.type, 'Cache-Control': 'max-age=3600' }, image.body);
+      }
       if (!url.pathname.startsWith(NAMESPACE)) return sendJson(res, 404, noRoute().json);
 
       const path = url.pathname.slice(NAMESPACE.length) || '/';
@@ -177,9 +195,9 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       };
       state.log.push(entry);
 
-      const { name, reply } = await answer(req, path, url.searchParams, entry.body);
+      const { name, reply } = await answer(req, path, url.searchParams, entry.body, entry.parts);
       entry.endpoint = name;
-      const fault = name ? state.faults.get(name) : undefined;
+      const fault = name ? faultFor(name, url.searchParams) : undefined;
       const out = fault ? applyFault(fault, reply) : reply;
       if (fault?.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
       if (res.destroyed) return;

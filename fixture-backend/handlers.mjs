@@ -5,6 +5,6 @@ import content from './handlers/content.mjs';
 import places from './handlers/places.mjs';
 
 // Replies of the endpoints that have fixtures, by endpoint name; every other route answers 404.
-// A handler gets { params, query (URLSearchParams), body, user, state, headers } and returns
-// { status, json } or { status, raw, type }.
+// A handler gets { params, query (URLSearchParams), body, parts (of a multipart body), user, state,
+// headers } and returns { status, json } or { status, raw, type }.
 export const handlers = { ...config, ...catalog, ...content, ...places, ...account };

@@ -1,2 +1,117 @@
-// Endpoints of this area; each later feature adds its replies here.
-export default {};
+import { areaState } from '../areaState.mjs';
+import { normalize, pageOf } from '../catalog/listings.mjs';
+import { imageAddress, imageObject } from '../fixtureImages.mjs';
+import { error, fixture, ok } from './reply.mjs';
+
+const posts = fixture('posts.json');
+const pages = fixture('pages.json');
+const faqs = fixture('faqs.json');
+const notifications = fixture('notifications.json');
+const forms = fixture('forms.json');
+const places = fixture('places.json');
+
+const notificationsPerPage = 10;
+const siteOrigin = 'https://korvimanto.example';
+
+// Read marks of the notification centre and the messages sent from the contact page.
+const contentState = (state) => areaState(state, 'content', () => ({ read: new Set(), messages: [] }));
+
+const postLink = (post) => `${siteOrigin}/blog/${post.id}`;
+
+function postItem(post, headers) {
+  return { id: post.id, title: post.title, excerpt: post.excerpt, image: imageObject(headers, post.picture), link: postLink(post), date: post.date };
+}
+
+function notificationOf(note, read, headers) {
+  return { ...note, image: note.image ? imageAddress(headers, note.image) : '', read: note.read || read.has(note.id) };
+}
+
+const unreadCount = (read) => notifications.filter((note) => !note.read && !read.has(note.id)).length;
+
+/** A form as the backend shows it (its confirmation comes with the submission's reply), province choices filled. */
+function formReply({ id, title, description, button, fields }) {
+  return {
+    id,
+    title,
+    description,
+    button,
+    fields: fields.map((field) =>
+      field.choices === 'PROVINCES' ? { ...field, choices: places.map((p) => ({ text: p.name, value: String(p.id) })) } : field,
+    ),
+  };
+}
+
+const isEmpty = (value) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || (Array.isArray(value) && value.length === 0);
+
+export default {
+  posts: ({ query, headers }) => {
+    const search = normalize(query.get('search'));
+    const found = posts.filter((post) => search === '' || [post.title, post.excerpt, post.content].some((text) => normalize(text).includes(search)));
+    const paged = pageOf(found, query);
+    return ok({ ...paged, items: paged.items.map((post) => postItem(post, headers)) });
+  },
+
+  blogPost: ({ params, headers }) => {
+    const post = posts.find((p) => p.id === Number(params.id));
+    if (!post) return error(404, 'rest_post_invalid_id', 'Invalid post ID.');
+    return ok({
+      ...postItem(post, headers),
+      content: post.content,
+      author: post.author,
+      categories: post.categories.map((name) => ({ name })),
+    });
+  },
+
+  appPage: ({ params }) => {
+    const page = pages[params.slug];
+    return page ? ok({ slug: params.slug, ...page }) : error(404, 'krv_page_not_found', 'صفحه پیدا نشد.');
+  },
+
+  appFaqs: () => ok(faqs),
+
+  contact: ({ body, state }) => {
+    if (isEmpty(body?.message)) return error(400, 'krv_invalid_contact', 'متن پیام را بنویسید.');
+    if (isEmpty(body?.name) && isEmpty(body?.phone)) return error(400, 'krv_invalid_contact', 'نام یا شماره تماس خود را وارد کنید.');
+    contentState(state).messages.push(body);
+    return ok({ message: 'پیام شما رسید. به زودی پاسخ می\u200cدهیم.' });
+  },
+
+  notifications: ({ query, state, headers }) => {
+    const { read } = contentState(state);
+    const paged = pageOf(notifications, new URLSearchParams({ page: query.get('page') ?? '1', per_page: String(notificationsPerPage) }));
+    return ok({ ...paged, items: paged.items.map((note) => notificationOf(note, read, headers)), unread: unreadCount(read) });
+  },
+
+  notificationsStatus: ({ state }) =>
+    ok({ unread: unreadCount(contentState(state).read), latest: Math.max(0, ...notifications.map((note) => note.id)) }),
+
+  markNotificationRead: ({ params, state }) => {
+    const id = Number(params.id);
+    if (!notifications.some((note) => note.id === id)) return error(404, 'krv_notification_not_found', 'اعلان پیدا نشد.');
+    const { read } = contentState(state);
+    read.add(id);
+    return ok({ id, read: true, unread: unreadCount(read) });
+  },
+
+  markAllNotificationsRead: ({ state }) => {
+    const { read } = contentState(state);
+    for (const note of notifications) read.add(note.id);
+    return ok({ ok: true, unread: 0 });
+  },
+
+  form: ({ params }) => {
+    const form = forms[params.id];
+    return form ? ok(formReply(form)) : error(404, 'krv_form_not_found', 'فرم پیدا نشد.');
+  },
+
+  submitForm: ({ params, body }) => {
+    const form = forms[params.id];
+    if (!form) return error(404, 'krv_form_not_found', 'فرم پیدا نشد.');
+    const fields = {};
+    for (const field of form.fields) {
+      if (field.required && !field.hidden && isEmpty(body?.[field.name])) fields[field.id] = 'این فیلد الزامی است.';
+    }
+    if (Object.keys(fields).length > 0) return error(400, 'krv_form_invalid', 'لطفا خطاهای فرم را برطرف کنید.', { fields });
+    return ok({ confirmation: form.confirmation, redirect: '' });
+  },
+};

@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const fixture = (name) =>
-  JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8'));
+// A plain path: bundlers rewrite `new URL(…, import.meta.url)` into asset addresses.
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+export const fixture = (name) => JSON.parse(readFileSync(join(fixtures, name), 'utf8'));
 
 export const ok = (json) => ({ status: 200, json });
 

@@ -1,6 +1,35 @@
 import type { ApiClient } from '../api/ApiClient';
+import { ApiException } from '../api/ApiException';
+import { AdEditData } from './AdEditData';
+import { namedQueryExtras, plainAdsQuery } from './adsQuery';
+import { AdsFilter } from './AdsFilter';
 import type { AdsRepository } from './AdsRepository';
 import { AppConfig } from './AppConfig';
+import { AppPage } from './AppPage';
+import { Article } from './Article';
+import { ArticleDetail } from './ArticleDetail';
+import { Business } from './Business';
+import { FaqContent } from './FaqContent';
+import { GfForm } from './GfForm';
+import { GfSent } from './GfSent';
+import { HomeCategory } from './HomeCategory';
+import { jInt, jMaps, jStr, type JsonMap } from './json';
+import { MyAd } from './MyAd';
+import { NotificationPage } from './NotificationPage';
+import { notificationsStatusFromJson, type NotificationsStatus } from './NotificationsStatus';
+import { Paged } from './Paged';
+import { SubmitOptions } from './SubmitOptions';
+import { UploadFailedError } from './UploadFailedError';
+
+const mapPageSize = 50;
+const mapPageLimit = 20;
+
+/** A page of a list reply; without "page" it is the page asked for, without "pages" the only one. */
+function pagedOf<T>(reply: JsonMap, items: T[], asked: number): Paged<T> {
+  return new Paged(items, jInt(reply.page) ?? asked, jInt(reply.pages) ?? 1);
+}
+
+const isListing = (item: JsonMap) => item.type === undefined || item.type === null || item.type === 'ad';
 
 /** `AdsRepository` over the REST client: one client call per operation, replies read tolerantly. */
 export class ApiAdsRepository implements AdsRepository {
@@ -8,5 +37,119 @@ export class ApiAdsRepository implements AdsRepository {
 
   async config(): Promise<AppConfig> {
     return AppConfig.fromJson(await this.client.appConfig());
+  }
+
+  async categories(): Promise<HomeCategory[]> {
+    // An element that is not an object is skipped, as in every other list.
+    return jMaps(await this.client.categories()).map((json) => HomeCategory.fromJson(json));
+  }
+
+  async favorites(): Promise<Business[]> {
+    return jMaps((await this.client.favorites()).items).map((json) => Business.fromJson(json));
+  }
+
+  async toggleFavorite(id: number): Promise<boolean> {
+    return (await this.client.toggleFavorite(id)).saved === true;
+  }
+
+  async ads(filter: AdsFilter, { page = 1, perPage = null }: { page?: number; perPage?: number | null } = {}): Promise<Paged<Business>> {
+    if (filter.query !== null && filter.query !== '') {
+      const reply = await this.client.query(filter.query, page, perPage, namedQueryExtras(filter));
+      // Named queries may mix posts and other kinds in; only listings are kept.
+      return pagedOf(reply, jMaps(reply.items).filter(isListing).map((json) => Business.fromJson(json)), page);
+    }
+    const reply = await this.client.ads(plainAdsQuery(filter, page, perPage));
+    return pagedOf(reply, jMaps(reply.items).map((json) => Business.fromJson(json)), page);
+  }
+
+  async mapAds(): Promise<Business[]> {
+    const everything = new AdsFilter();
+    const businesses: Business[] = [];
+    // One page after another, never in parallel; a failing page fails the whole map.
+    for (let page = 1; page <= mapPageLimit; page++) {
+      const paged = await this.ads(everything, { page, perPage: mapPageSize });
+      businesses.push(...paged.items);
+      if (paged.isLast) break;
+    }
+    return businesses;
+  }
+
+  async page(slug: string): Promise<AppPage> {
+    return AppPage.fromJson(await this.client.appPage(slug));
+  }
+
+  async faqs(): Promise<FaqContent> {
+    return FaqContent.fromJson(await this.client.appFaqs());
+  }
+
+  async articles({ page = 1, perPage = 10, search = '' }: { page?: number; perPage?: number; search?: string } = {}): Promise<Paged<Article>> {
+    let reply: JsonMap;
+    try {
+      reply = await this.client.posts({ page, perPage, search });
+    } catch (error) {
+      // A backend without a blog.
+      if (error instanceof ApiException && error.status === 404) return Paged.empty;
+      throw error;
+    }
+    return pagedOf(reply, jMaps(reply.items).map((json) => Article.fromJson(json)), page);
+  }
+
+  async article(id: number): Promise<ArticleDetail> {
+    return ArticleDetail.fromJson(await this.client.blogPost(id), id);
+  }
+
+  async notifications({ page = 1 }: { page?: number } = {}): Promise<NotificationPage> {
+    return NotificationPage.fromJson(await this.client.notifications(page));
+  }
+
+  async notificationsStatus(): Promise<NotificationsStatus> {
+    return notificationsStatusFromJson(await this.client.notificationsStatus());
+  }
+
+  async markNotificationRead(id: number): Promise<void> {
+    await this.client.markNotificationRead(id);
+  }
+
+  async markAllNotificationsRead(): Promise<void> {
+    await this.client.markAllNotificationsRead();
+  }
+
+  async sendContact({ message, name, phone, subject }: { message: string; name: string; phone: string; subject: string }): Promise<void> {
+    await this.client.contact({ name, phone, subject, message });
+  }
+
+  async myAds(): Promise<MyAd[]> {
+    return jMaps(await this.client.myAds()).map((json) => MyAd.fromJson(json));
+  }
+
+  async myAd(id: number): Promise<AdEditData> {
+    return AdEditData.fromJson(await this.client.myAd(id));
+  }
+
+  async submitOptions(): Promise<SubmitOptions> {
+    return SubmitOptions.fromJson(await this.client.submitOptions());
+  }
+
+  async uploadAdImage(bytes: Uint8Array, filename: string): Promise<number> {
+    const id = jInt((await this.client.uploadAdImage(bytes, filename)).id) ?? 0;
+    // Image 0 does not exist; a listing sent with it would lose its photo.
+    if (id < 1) throw new UploadFailedError();
+    return id;
+  }
+
+  async submitAd(body: JsonMap): Promise<string> {
+    return jStr((await this.client.submitAd(body)).message);
+  }
+
+  async submitAdEdit(id: number, body: JsonMap): Promise<string> {
+    return jStr((await this.client.editAd(id, body)).message);
+  }
+
+  async form(id: number): Promise<GfForm> {
+    return GfForm.fromJson(await this.client.form(id));
+  }
+
+  async submitForm(id: number, values: JsonMap): Promise<GfSent> {
+    return GfSent.fromJson(await this.client.submitForm(id, values));
   }
 }

@@ -5,10 +5,26 @@ import { ApiAdsRepository } from '../data/ApiAdsRepository';
 import { AppConfig } from '../data/AppConfig';
 import { capacitorPreferences, type PreferencesStore } from '../../platform/preferences';
 import type { ConfigCache } from './ConfigCache';
+import { capacitorLifecycle, type AppLifecycle } from '../../platform/lifecycle';
+import { capacitorSecureStore, type SecureStore } from '../../platform/secureStore';
+import { ApiAuthRepository } from '../data/ApiAuthRepository';
+import type { AuthRepository } from '../data/AuthRepository';
+import { SecureTokenStore } from '../data/SecureTokenStore';
+import type { TokenStore } from '../data/TokenStore';
+import { ApiErrorBus } from './ApiErrorBus';
+import { ApiErrorObserver } from './ApiErrorObserver';
+import { createAppConfigController, type AppConfigController } from './AppConfigController';
+import { AuthController } from './AuthController';
+import { createCurrentUserProvider, type CurrentUserProvider } from './currentUserProvider';
+import { GeoLocationService } from '../location/GeoLocationService';
+import { createLocationController, type LocationController } from '../location/LocationController';
+import type { LocationService } from '../location/LocationService';
 
 /** The device services the app uses; tests give fakes. */
 export interface PlatformAdapters {
   preferences: PreferencesStore;
+  secureStore: SecureStore;
+  lifecycle: AppLifecycle;
 }
 
 export interface AppContainerOptions {
@@ -18,6 +34,12 @@ export interface AppContainerOptions {
   configCache?: ConfigCache | null;
   client?: ApiClient;
   platform?: Partial<PlatformAdapters>;
+  /** Where the device position comes from; the device's own service when not given. */
+  locationService?: LocationService;
+  /** Where the user token is kept; the device's secure store when not given. */
+  tokenStore?: TokenStore;
+  /** Where failed loads are reported; the app's one bus when not given. */
+  errorBus?: ApiErrorBus;
 }
 
 /** Owns every piece of app state: the query cache, the stores, the repositories, the device services. */
@@ -28,13 +50,30 @@ export class AppContainer {
   readonly platform: PlatformAdapters;
   readonly initialConfig: AppConfig;
   readonly configCache: ConfigCache | null;
+  /** The device location state; the first watcher starts it with `build()`. */
+  readonly location: LocationController;
+  readonly errorBus: ApiErrorBus;
+  readonly authRepository: AuthRepository;
+  readonly tokenStore: TokenStore;
+  /** The sign-in state; its value is `authProvider`'s. */
+  readonly auth: AuthController;
+  readonly currentUser: CurrentUserProvider;
+  /** Read it through `watchAppConfig()`, which starts its refreshes. */
+  readonly appConfig: AppConfigController;
+  private appConfigWatched = false;
 
-  constructor({ initialConfig, configCache, client, platform }: AppContainerOptions = {}) {
+  constructor({ initialConfig, configCache, client, platform, locationService, tokenStore, errorBus }: AppContainerOptions = {}) {
     this.initialConfig = initialConfig ?? AppConfig.fallback;
     this.configCache = configCache ?? null;
     this.client = client ?? ApiClient.instance;
-    this.platform = { preferences: capacitorPreferences, ...platform };
+    this.platform = {
+      preferences: capacitorPreferences,
+      secureStore: capacitorSecureStore,
+      lifecycle: capacitorLifecycle,
+      ...platform,
+    };
     this.ads = new ApiAdsRepository(this.client);
+    this.location = createLocationController(locationService ?? new GeoLocationService());
     this.queryClient = new QueryClient({
       defaultOptions: {
         queries: {
@@ -48,5 +87,26 @@ export class AppContainer {
         mutations: { retry: false, networkMode: 'always' },
       },
     });
+    this.errorBus = errorBus ?? ApiErrorBus.instance;
+    new ApiErrorObserver(this.errorBus).attach(this.queryClient);
+    this.authRepository = new ApiAuthRepository(this.client);
+    this.tokenStore = tokenStore ?? new SecureTokenStore(this.platform.secureStore);
+    this.auth = new AuthController(this.queryClient, this.authRepository, this.tokenStore);
+    this.currentUser = createCurrentUserProvider(this.queryClient);
+    this.appConfig = createAppConfigController(this.ads, this.initialConfig, this.configCache);
+  }
+
+  /**
+   * The configuration controller. The first call queues its background refresh (a microtask, so
+   * that it follows the first build) and starts refreshing on resume; later calls only return it.
+   */
+  watchAppConfig(): AppConfigController {
+    if (!this.appConfigWatched) {
+      this.appConfigWatched = true;
+      const controller = this.appConfig.getState();
+      queueMicrotask(() => void controller.refresh());
+      this.platform.lifecycle.onResume(() => void controller.refreshIfStale());
+    }
+    return this.appConfig;
   }
 }
