@@ -54,6 +54,7 @@ export default defineConfig({
       env: {
         API_BASE_URL: `http://127.0.0.1:${FIXTURE_PORT}/wp-json/korvimanto/v1`,
         API_KEY: FIXTURE_API_KEY,
+        KRV_E2E_HARNESS: '1',
       },
     },
   ],

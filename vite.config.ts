@@ -40,10 +40,14 @@ function environmentFileAsset(): Plugin {
 // `npm start` against a real backend: the browser reaches it through this server's proxy.
 const proxyTarget = process.env.KRV_PROXY_TARGET;
 
+// The end-to-end build also ships the test-only page that shows the interface kit on its own.
+const e2eHarness = process.env.KRV_E2E_HARNESS === '1';
+
 export default defineConfig({
   base: './',
   plugins: [react(), environmentFileAsset()],
   define: { __BUILD_SETTINGS__: JSON.stringify(buildSettings) },
+  build: e2eHarness ? { rollupOptions: { input: ['index.html', 'e2e/harness/index.html'] } } : undefined,
   server: {
     host: '127.0.0.1',
     proxy: proxyTarget ? { '/wp-json': { target: proxyTarget, changeOrigin: true, secure: true } } : undefined,

@@ -7,6 +7,7 @@ import { NavigatorView } from './core/navigation/NavigatorView';
 import { AppColors } from './core/theme/AppColors';
 import { AppTheme } from './core/theme/AppTheme';
 import { rtlCache } from './core/theme/rtlCache';
+import { ToastHost } from './core/widgets/ToastHost';
 import { ProductNamePage } from './features/shell/ProductNamePage';
 
 /** The root: right-to-left, Persian, the app's theme, and its one navigator. */
@@ -18,7 +19,9 @@ export function KorvimantoApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div dir="rtl" style={{ ['--krv-background' as string]: AppColors.background }}>
-          <NavigatorView navigatorRef={KorvimantoApp.navigatorKey} home={<ProductNamePage />} />
+          <ToastHost>
+            <NavigatorView navigatorRef={KorvimantoApp.navigatorKey} home={<ProductNamePage />} />
+          </ToastHost>
         </div>
       </ThemeProvider>
     </CacheProvider>

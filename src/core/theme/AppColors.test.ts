@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from './AppColors';
 
 describe('AppColors', () => {
@@ -22,5 +22,16 @@ describe('AppColors', () => {
     expect(AppColors.surface).toBe(before.surface);
     AppColors.apply({});
     expect(AppColors.primary).toBe('#00AA88');
+  });
+
+  it('is applied once: a later configuration does not recolour the app', async () => {
+    vi.resetModules();
+    const { AppColors: fresh } = await import('./AppColors');
+    const { AppTheme } = await import('./AppTheme');
+    fresh.apply({ primary: '#0a8' });
+    fresh.apply({ primary: '#123456', surface: '#000000' });
+    expect(fresh.primary).toBe('#00AA88');
+    expect(fresh.surface).toBe('#FFFFFF');
+    expect(AppTheme.light.palette.primary.main).toBe('#00AA88');
   });
 });

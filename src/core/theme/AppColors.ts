@@ -39,6 +39,8 @@ const themeKeys: Record<AppColorName, string> = {
   error: 'error',
 };
 
+let applied = false;
+
 /** The app's palette: built-in defaults, overridden once at start-up by the configuration. */
 export const AppColors = {
   ...defaults,
@@ -51,7 +53,10 @@ export const AppColors = {
     return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex.toUpperCase()}` : null;
   },
 
+  /** Only the first call counts: a configuration refreshed later must not recolour a running app. */
   apply(theme: JsonMap): void {
+    if (applied) return;
+    applied = true;
     for (const name of Object.keys(themeKeys) as AppColorName[]) {
       const colour = AppColors.parseHex(theme[themeKeys[name]]);
       if (colour !== null) AppColors[name] = colour;

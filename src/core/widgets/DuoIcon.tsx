@@ -1,0 +1,54 @@
+import type { Icon } from '@phosphor-icons/react';
+import { CalendarCheckIcon } from '@phosphor-icons/react/dist/csr/CalendarCheck';
+import { CheckIcon } from '@phosphor-icons/react/dist/csr/Check';
+import { CheckCircleIcon } from '@phosphor-icons/react/dist/csr/CheckCircle';
+import { ChecksIcon } from '@phosphor-icons/react/dist/csr/Checks';
+import { SealCheckIcon } from '@phosphor-icons/react/dist/csr/SealCheck';
+import { ShieldCheckIcon } from '@phosphor-icons/react/dist/csr/ShieldCheck';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import './DuoIcon.css';
+
+/** Marks that read the same in both directions; every other glyph mirrors in right-to-left text. */
+const unmirrored: ReadonlySet<Icon> = new Set([
+  CheckIcon,
+  ChecksIcon,
+  CheckCircleIcon,
+  // The online-reservation controls.
+  CalendarCheckIcon,
+  ShieldCheckIcon,
+  SealCheckIcon,
+]);
+
+interface DuoIconProps {
+  icon: Icon;
+  /** In px; the toolkit's icon size, 24, when not given. */
+  size?: number;
+  /** Both layers; the surrounding text colour when not given. */
+  color?: string;
+  /** The second layer's opacity. */
+  opacity?: number;
+  /** The single-layer bold weight instead of the two tones. */
+  bold?: boolean;
+  className?: string;
+  /** Spoken name; without it the icon is decoration. */
+  label?: string;
+}
+
+/** A two-tone glyph: the second layer in the same colour at `opacity`, under the first. */
+export function DuoIcon({ icon: Glyph, size = 24, color, opacity = 0.3, bold = false, className, label }: DuoIconProps) {
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <Glyph
+      weight={bold ? 'bold' : 'duotone'}
+      size={size}
+      color={color ?? 'currentColor'}
+      mirrored={rtl && !unmirrored.has(Glyph)}
+      className={className ? `krv-duo-icon ${className}` : 'krv-duo-icon'}
+      style={{ '--krv-duo-opacity': opacity } as CSSProperties}
+      aria-hidden={label ? undefined : true}
+      aria-label={label}
+      role={label ? 'img' : undefined}
+    />
+  );
+}
