@@ -17,6 +17,8 @@ export function fixtureControl(origin) {
      */
     setFault: (endpoint, fault) => call('POST', '/faults', { endpoint, ...fault }),
     clearFaults: () => call('DELETE', '/faults'),
+    /** On: answers as an older backend, 404 "rest_no_route" on /app/home, /app/place and /locations/tree. Reset turns it off. */
+    setLegacy: (on) => call('POST', '/legacy', { on }),
     /** Makes `token` a signed-in user's token, as if that user had signed in. */
     addSession: (token, user) => call('POST', '/sessions', { token, user }),
     requests: () => call('GET', '/requests'),

@@ -19,6 +19,9 @@ function envelope(status, code, message, data = { status }) {
   return { status, json: { code, message, data } };
 }
 
+// The endpoints an older backend does not have; with the legacy switch on they answer as missing.
+const LEGACY_MISSING = new Set(['appHome', 'appPlace', 'locationsTree']);
+
 const noRoute = () =>
   envelope(404, 'rest_no_route', 'No route was found matching the URL and request method.');
 
@@ -80,6 +83,8 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     tokens: new Map(),
     /** Per-area handler state (see areaState.mjs). */
     areas: new Map(),
+    /** Answer as the older backend, without the LEGACY_MISSING endpoints. */
+    legacy: false,
   };
 
   async function handleControl(req, res, path, body) {
@@ -89,6 +94,7 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       state.log.length = 0;
       state.tokens.clear();
       state.areas.clear();
+      state.legacy = false;
       return sendJson(res, 200, { ok: true });
     }
     if (what === '/faults' && req.method === 'POST') {
@@ -99,6 +105,10 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     }
     if (what === '/faults' && req.method === 'DELETE') {
       state.faults.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === '/legacy' && req.method === 'POST') {
+      state.legacy = JSON.parse(body.toString('utf8') || '{}').on === true;
       return sendJson(res, 200, { ok: true });
     }
     if (what === '/sessions' && req.method === 'POST') {
@@ -130,7 +140,7 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
 
   async function answer(req, path, query, body, parts) {
     const match = matchRoute(req.method, path);
-    if (!match) return { name: null, reply: noRoute() };
+    if (!match || (state.legacy && LEGACY_MISSING.has(match.route.name))) return { name: null, reply: noRoute() };
     const { route, params } = match;
     if (req.headers['x-api-key'] !== apiKey) {
       return { name: route.name, reply: envelope(401, 'krv_invalid_key', 'کلید API نامعتبر است.') };

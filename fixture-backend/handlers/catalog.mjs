@@ -7,13 +7,45 @@ const queries = fixture('queries.json');
 const posts = fixture('posts.json');
 const submitOptions = fixture('submit-options.json');
 const ownAdsTemplate = fixture('my-ads.json');
+const reviewsByAd = fixture('reviews.json');
+
+const siteOrigin = 'https://korvimanto.example';
 
 const byId = new Map(businesses.map((business) => [business.id, business]));
 const maxUploadBytes = submitOptions.max_upload_mb * 1024 * 1024;
 
-// Favourites, own listings and uploads, by user id.
+// Favourites, own listings and uploads, by user id; reviews waiting for approval and reports.
 const catalogState = (state) =>
-  areaState(state, 'catalog', () => ({ favorites: new Map(), ownAds: new Map(), uploads: new Map(), nextImageId: 7001, nextAdId: 901 }));
+  areaState(state, 'catalog', () => ({
+    favorites: new Map(),
+    ownAds: new Map(),
+    uploads: new Map(),
+    nextImageId: 7001,
+    nextAdId: 901,
+    pendingReviews: [],
+    reports: [],
+  }));
+
+// Friday is the weekly holiday; Tehran keeps +03:30 all year.
+const isFridayInTehran = (now = new Date()) => new Date(now.getTime() + 210 * 60_000).getUTCDay() === 5;
+
+/** A business as the detail reply carries it: the listing object and everything the detail page shows. */
+function detailObject(business, headers) {
+  return {
+    ...listingObject(business, headers, null),
+    link: `${siteOrigin}/ads/${business.id}`,
+    content_text: business.content_text,
+    gallery: business.gallery.map((name) => imageObject(headers, name)),
+    phone: business.phone,
+    social: business.social,
+    reservation_link: business.reservation_link,
+    features: business.features,
+    hours: { normal: business.hours.normal, holiday: business.hours.holiday, is_holiday_today: isFridayInTehran() },
+    faqs: business.faqs,
+  };
+}
+
+const reviewObject = ({ id, author, content, rating, date }) => ({ id, author, content, rating, avatar: '', date });
 
 const notFound = () => error(404, 'krv_not_found', 'آگهی پیدا نشد.');
 
@@ -121,6 +153,39 @@ function namedQueryList(definition, query, state, user, headers) {
 }
 
 export default {
+  ad: ({ params, headers }) => {
+    const business = byId.get(Number(params.id));
+    return business ? ok(detailObject(business, headers)) : notFound();
+  },
+
+  reviews: ({ params, query }) => {
+    if (!byId.has(Number(params.id))) return notFound();
+    // Only approved reviews are listed; new ones wait in the catalog state.
+    const paged = pageOf(reviewsByAd[params.id] ?? [], query);
+    return ok({ ...paged, items: paged.items.map(reviewObject) });
+  },
+
+  addReview: ({ params, body, state, user }) => {
+    const id = Number(params.id);
+    if (!byId.has(id)) return notFound();
+    const content = typeof body?.content === 'string' ? body.content.trim() : '';
+    if (content === '') return error(400, 'krv_invalid_review', 'متن نظر را بنویسید.');
+    if (!Number.isInteger(body?.rating) || body.rating < 1 || body.rating > 5) {
+      return error(400, 'krv_invalid_review', 'امتیاز باید بین ۱ تا ۵ باشد.');
+    }
+    catalogState(state).pendingReviews.push({ adId: id, userId: user.id, author: user.name, content, rating: body.rating });
+    return ok({ message: 'نظر شما ثبت شد و پس از تایید نمایش داده می\u200cشود.' });
+  },
+
+  reportAd: ({ params, body, state, user }) => {
+    const id = Number(params.id);
+    if (!byId.has(id)) return notFound();
+    const message = typeof body?.message === 'string' ? body.message.trim() : '';
+    if (message === '') return error(400, 'krv_invalid_report', 'متن گزارش را بنویسید.');
+    catalogState(state).reports.push({ adId: id, userId: user?.id ?? null, message });
+    return ok({ ok: true, message: 'گزارش شما ثبت شد.' });
+  },
+
   categories: ({ query, headers }) => {
     const parent = Number(query.get('parent') ?? 0);
     const hideEmpty = query.get('hide_empty') === 'true';

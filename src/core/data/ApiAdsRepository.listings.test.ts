@@ -170,7 +170,12 @@ describe('a named listing query', () => {
 });
 
 describe('mapAds', () => {
-  const fifty = Array.from({ length: 50 }, (_, i) => ({ id: i + 1, title: `کسب و کار ${i + 1}` }));
+  // With a position each, since the map keeps only businesses that have one.
+  const fifty = Array.from({ length: 50 }, (_, i) => ({
+    id: i + 1,
+    title: `کسب و کار ${i + 1}`,
+    location: { province: 'تهران', coords: { lat: 35.7, lng: 51.4 } },
+  }));
 
   it('reads the whole directory in pages of 50', async () => {
     const requests = await sent(async () => expect(await repository().mapAds()).toHaveLength(41));

@@ -8,16 +8,25 @@ import { AppConfig } from './AppConfig';
 import { AppPage } from './AppPage';
 import { Article } from './Article';
 import { ArticleDetail } from './ArticleDetail';
+import { buildMapBusinesses } from './buildMapBusinesses';
 import { Business } from './Business';
+import { BusinessDetail } from './BusinessDetail';
 import { FaqContent } from './FaqContent';
 import { GfForm } from './GfForm';
 import { GfSent } from './GfSent';
 import { HomeCategory } from './HomeCategory';
+import { HomeSection } from './HomeSection';
 import { jInt, jMaps, jStr, type JsonMap } from './json';
+import { legacyHome } from './legacyHome';
+import { LocationProvince } from './LocationProvince';
+import type { MapBusiness } from './MapBusiness';
 import { MyAd } from './MyAd';
 import { NotificationPage } from './NotificationPage';
 import { notificationsStatusFromJson, type NotificationsStatus } from './NotificationsStatus';
 import { Paged } from './Paged';
+import { PlacePageData } from './PlacePageData';
+import type { PlaceRef } from './PlaceRef';
+import { Review } from './Review';
 import { SubmitOptions } from './SubmitOptions';
 import { UploadFailedError } from './UploadFailedError';
 
@@ -31,12 +40,56 @@ function pagedOf<T>(reply: JsonMap, items: T[], asked: number): Paged<T> {
 
 const isListing = (item: JsonMap) => item.type === undefined || item.type === null || item.type === 'ad';
 
+const isNotFound = (error: unknown): error is ApiException => error instanceof ApiException && error.status === 404;
+
+/** The sections of a feed or place reply that have a type, in order. */
+const sectionsOf = (value: unknown) =>
+  jMaps(value)
+    .filter((section) => jStr(section.type) !== '')
+    .map((section) => HomeSection.fromJson(section));
+
+/**
+ * An older backend's provinces, each given the cities whose "province_id" is its "id" as an integer.
+ * An id that reads as no integer matches nothing, so cities without a province land nowhere.
+ */
+function joinCities(provinces: unknown[], cities: unknown[]): JsonMap[] {
+  const cityMaps = jMaps(cities);
+  return jMaps(provinces).map((province) => {
+    const id = jInt(province.id);
+    return { ...province, cities: id === null ? [] : cityMaps.filter((city) => jInt(city.province_id) === id) };
+  });
+}
+
 /** `AdsRepository` over the REST client: one client call per operation, replies read tolerantly. */
 export class ApiAdsRepository implements AdsRepository {
   constructor(readonly client: ApiClient) {}
 
   async config(): Promise<AppConfig> {
     return AppConfig.fromJson(await this.client.appConfig());
+  }
+
+  async home(lat: number | null, lng: number | null): Promise<HomeSection[]> {
+    let reply: JsonMap;
+    try {
+      reply = await this.client.appHome(lat, lng);
+    } catch (error) {
+      // Any 404: a backend from before the composed feed.
+      if (isNotFound(error)) return legacyHome(this, lat, lng);
+      throw error;
+    }
+    return sectionsOf(reply.sections);
+  }
+
+  async place(ref: PlaceRef, lat: number | null, lng: number | null): Promise<PlacePageData> {
+    let reply: JsonMap;
+    try {
+      reply = await this.client.appPlace({ kind: ref.kind, id: ref.id, name: ref.name, province: ref.province, city: ref.city, lat, lng });
+    } catch (error) {
+      // Only a missing endpoint; a 404 for a place the backend does not know is a failure.
+      if (isNotFound(error) && error.code === 'rest_no_route') return PlacePageData.fallback(ref);
+      throw error;
+    }
+    return PlacePageData.fromJson(reply, ref);
   }
 
   async categories(): Promise<HomeCategory[]> {
@@ -62,7 +115,7 @@ export class ApiAdsRepository implements AdsRepository {
     return pagedOf(reply, jMaps(reply.items).map((json) => Business.fromJson(json)), page);
   }
 
-  async mapAds(): Promise<Business[]> {
+  async mapAds(): Promise<MapBusiness[]> {
     const everything = new AdsFilter();
     const businesses: Business[] = [];
     // One page after another, never in parallel; a failing page fails the whole map.
@@ -71,7 +124,36 @@ export class ApiAdsRepository implements AdsRepository {
       businesses.push(...paged.items);
       if (paged.isLast) break;
     }
-    return businesses;
+    return buildMapBusinesses(businesses);
+  }
+
+  async ad(id: number): Promise<BusinessDetail> {
+    return BusinessDetail.fromJson(await this.client.ad(id));
+  }
+
+  async reviews(id: number): Promise<Review[]> {
+    return jMaps((await this.client.reviews(id)).items).map((json) => Review.fromJson(json));
+  }
+
+  async addReview(id: number, content: string, rating: number): Promise<string> {
+    return jStr((await this.client.addReview(id, content, rating)).message);
+  }
+
+  async reportAd(id: number, message: string): Promise<void> {
+    await this.client.reportAd(id, message);
+  }
+
+  async provinces(): Promise<LocationProvince[]> {
+    let tree: unknown[];
+    try {
+      tree = await this.client.locationsTree();
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+      // One after the other, as an older backend expects.
+      const provinces = await this.client.provinces();
+      tree = joinCities(provinces, await this.client.cities());
+    }
+    return jMaps(tree).map((json) => LocationProvince.fromJson(json));
   }
 
   async page(slug: string): Promise<AppPage> {

@@ -7,6 +7,8 @@ import { capacitorPreferences, type PreferencesStore } from '../../platform/pref
 import type { ConfigCache } from './ConfigCache';
 import { capacitorLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { capacitorSecureStore, type SecureStore } from '../../platform/secureStore';
+import { capacitorLauncher, type Launcher } from '../../platform/launcher';
+import { capacitorBrowser, type InAppBrowser } from '../../platform/browser';
 import { ApiAuthRepository } from '../data/ApiAuthRepository';
 import type { AuthRepository } from '../data/AuthRepository';
 import { SecureTokenStore } from '../data/SecureTokenStore';
@@ -19,12 +21,20 @@ import { createCurrentUserProvider, type CurrentUserProvider } from './currentUs
 import { GeoLocationService } from '../location/GeoLocationService';
 import { createLocationController, type LocationController } from '../location/LocationController';
 import type { LocationService } from '../location/LocationService';
+import { createSearchPlaceNotifier, type SearchPlaceNotifier } from './SearchPlaceNotifier';
+import { createSeenHighlights, type SeenHighlights } from './SeenHighlights';
+import { createShellTabProvider, type ShellTabProvider } from './shellTabProvider';
+import { watchProviders } from './watchProviders';
 
 /** The device services the app uses; tests give fakes. */
 export interface PlatformAdapters {
   preferences: PreferencesStore;
   secureStore: SecureStore;
   lifecycle: AppLifecycle;
+  /** Other apps: the dialler, mail, messengers, the browser. */
+  launcher: Launcher;
+  /** The in-app browser view. */
+  browser: InAppBrowser;
 }
 
 export interface AppContainerOptions {
@@ -60,6 +70,12 @@ export class AppContainer {
   readonly currentUser: CurrentUserProvider;
   /** Read it through `watchAppConfig()`, which starts its refreshes. */
   readonly appConfig: AppConfigController;
+  /** The place chosen for searching (`searchPlaceProvider`). */
+  readonly searchPlace: SearchPlaceNotifier;
+  /** The story highlights already watched (`seenHighlightsProvider`). */
+  readonly seenHighlights: SeenHighlights;
+  /** The main shell's visible tab. */
+  readonly shellTab: ShellTabProvider;
   private appConfigWatched = false;
 
   constructor({ initialConfig, configCache, client, platform, locationService, tokenStore, errorBus }: AppContainerOptions = {}) {
@@ -70,6 +86,8 @@ export class AppContainer {
       preferences: capacitorPreferences,
       secureStore: capacitorSecureStore,
       lifecycle: capacitorLifecycle,
+      launcher: capacitorLauncher,
+      browser: capacitorBrowser,
       ...platform,
     };
     this.ads = new ApiAdsRepository(this.client);
@@ -94,6 +112,10 @@ export class AppContainer {
     this.auth = new AuthController(this.queryClient, this.authRepository, this.tokenStore);
     this.currentUser = createCurrentUserProvider(this.queryClient);
     this.appConfig = createAppConfigController(this.ads, this.initialConfig, this.configCache);
+    this.searchPlace = createSearchPlaceNotifier(this.platform.preferences);
+    this.seenHighlights = createSeenHighlights(this.platform.preferences);
+    this.shellTab = createShellTabProvider();
+    watchProviders(this);
   }
 
   /**
