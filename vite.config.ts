@@ -12,6 +12,9 @@ const buildSettings = {
   deviceChannel: setting('DEVICE_CHANNEL', 'app.korvimanto.example/device'),
   appVersion: setting('APP_VERSION', process.env.npm_package_version ?? '1.0.0'),
   appBuild: setting('APP_BUILD', '1'),
+  // Map tiles: the service's address, and the package identifier their requests carry.
+  tileServer: setting('TILE_SERVER', 'https://tile.openstreetmap.org'),
+  appId: setting('APP_ID', 'app.korvimanto.android'),
 };
 
 /**

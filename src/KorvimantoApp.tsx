@@ -7,8 +7,9 @@ import { NavigatorView } from './core/navigation/NavigatorView';
 import { AppColors } from './core/theme/AppColors';
 import { AppTheme } from './core/theme/AppTheme';
 import { rtlCache } from './core/theme/rtlCache';
+import { ApiErrorHost } from './core/widgets/ApiErrorHost';
 import { ToastHost } from './core/widgets/ToastHost';
-import { ProductNamePage } from './features/shell/ProductNamePage';
+import { MainShell } from './features/shell/MainShell';
 
 /** The root: right-to-left, Persian, the app's theme, and its one navigator. */
 export function KorvimantoApp() {
@@ -20,7 +21,9 @@ export function KorvimantoApp() {
         <CssBaseline />
         <div dir="rtl" style={{ ['--krv-background' as string]: AppColors.background }}>
           <ToastHost>
-            <NavigatorView navigatorRef={KorvimantoApp.navigatorKey} home={<ProductNamePage />} />
+            <ApiErrorHost navigatorKey={KorvimantoApp.navigatorKey}>
+              <NavigatorView navigatorRef={KorvimantoApp.navigatorKey} home={<MainShell />} />
+            </ApiErrorHost>
           </ToastHost>
         </div>
       </ThemeProvider>

@@ -61,6 +61,7 @@ import { SquareIconButton } from '../../src/core/widgets/SquareIconButton';
 import { hideToast, showToast } from '../../src/core/widgets/showToast';
 import { ToastHost } from '../../src/core/widgets/ToastHost';
 import { ToastKind } from '../../src/core/widgets/ToastKind';
+import { renderFrameDemo } from './frameDemos';
 
 const params = new URLSearchParams(location.search);
 DeviceProfile.lowEnd = params.get('lowEnd') === '1';
@@ -414,7 +415,8 @@ const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false,
 const theme = AppTheme.light;
 const home = (demos[params.get('show') ?? ''] ?? (() => <p>?show=</p>))();
 
-createRoot(document.getElementById('root') as HTMLElement).render(
+// The app frame's demos run in a container of their own.
+if (!renderFrameDemo(params.get('show'))) createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
     <QueryClientProvider client={queryClient}>
       <CacheProvider value={rtlCache}>

@@ -5,6 +5,10 @@ export interface BuildSettings {
   deviceChannel: string;
   appVersion: string;
   appBuild: string;
+  /** The map tile service, without a trailing "/"; tiles are under "/{z}/{x}/{y}.png". */
+  tileServer: string;
+  /** The app's package identifier. */
+  appId: string;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

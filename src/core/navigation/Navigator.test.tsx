@@ -91,6 +91,49 @@ describe('Navigator', () => {
     expect(window.history.state).toMatchObject({ krvDepth: 1 });
   });
 
+  it('a route pushed while a pop is still stepping back gets its history entry once the step lands', async () => {
+    const nav = mount();
+    act(() => {
+      void nav.push(<Counter label="drawer" />, { kind: 'dialog' });
+    });
+    await Promise.resolve();
+    const landed = traversal();
+    act(() => {
+      nav.pop();
+      void nav.push(<Counter label="page" />);
+    });
+    await landed;
+    expect(window.history.state).toMatchObject({ krvDepth: 1 });
+    const back = traversal();
+    window.history.back();
+    await back;
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.queryByText('page 0')).toBeNull();
+  });
+
+  it('remove closes one route below the top, and the browser back then pops the top one', async () => {
+    const nav = mount();
+    let drawer!: Promise<unknown>;
+    act(() => {
+      drawer = nav.push(null, { kind: 'dialog', name: '/drawer' });
+      void nav.push(<Counter label="page" />);
+    });
+    const drawerKey = nav.routes[1]?.key as number;
+    const landed = traversal();
+    act(() => {
+      expect(nav.remove(drawerKey, 'closed')).toBe(true);
+    });
+    await expect(drawer).resolves.toBe('closed');
+    await landed;
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', null]);
+    expect(window.history.state).toMatchObject({ krvDepth: 1 });
+    expect(nav.remove(drawerKey)).toBe(false);
+    const back = traversal();
+    window.history.back();
+    await back;
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it('pages reach their navigator through the context', () => {
     function Opener() {
       const nav = useNavigator();

@@ -22,7 +22,7 @@ interface Entry extends Route {
 
 /** The slice of `window` the navigator keeps in step with. */
 export interface HistoryHost {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back' | 'go'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
@@ -44,6 +44,10 @@ export class Navigator {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   private host: HistoryHost | null = null;
+  /** Depth of the browser's current history entry, once the traversal under way has landed. */
+  private historyDepth = 0;
+  /** A traversal this navigator started has not fired its popstate yet; pushes wait for it. */
+  private traversing = false;
 
   constructor(home: ReactNode) {
     this.entries = [{ key: 0, name: '/', kind: 'page', element: home, settle: () => {} }];
@@ -74,8 +78,8 @@ export class Navigator {
         settle: (result) => resolve(result as T | undefined),
       };
       this.entries = [...this.entries, entry];
-      this.host?.history.pushState({ ...this.host.history.state, [DEPTH]: this.entries.length - 1 }, '');
       this.changed();
+      this.syncHistory();
     });
   }
 
@@ -83,8 +87,6 @@ export class Navigator {
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
     this.removeAbove(this.entries.length - 2, result);
-    // The popstate that follows finds the stack already at its depth.
-    this.host?.history.back();
     return true;
   }
 
@@ -92,22 +94,44 @@ export class Navigator {
   popUntil(predicate: (route: Route) => boolean): void {
     let keep = this.entries.length - 1;
     while (keep > 0 && !predicate(this.entries[keep] as Entry)) keep--;
-    const count = this.entries.length - 1 - keep;
-    if (count === 0) return;
-    this.removeAbove(keep);
-    this.host?.history.go(-count);
+    if (keep < this.entries.length - 1) this.removeAbove(keep);
+  }
+
+  /**
+   * Removes one route wherever it stands (never the first), settling it with `result`; false when
+   * it is no longer there. A route that closes itself uses this, so it never pops another one.
+   */
+  remove(key: number, result?: unknown): boolean {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index <= 0) return false;
+    if (index === this.entries.length - 1) return this.pop(result);
+    const entry = this.entries[index] as Entry;
+    this.entries = this.entries.filter((other) => other !== entry);
+    this.changed();
+    this.syncHistory();
+    entry.settle(result);
+    return true;
   }
 
   /** Keeps the stack in step with the History API until the returned detach is called. */
   attach(host: HistoryHost): () => void {
     this.host = host;
-    host.history.replaceState({ ...host.history.state, [DEPTH]: this.entries.length - 1 }, '');
+    this.traversing = false;
+    this.historyDepth = this.entries.length - 1;
+    host.history.replaceState({ ...host.history.state, [DEPTH]: this.historyDepth }, '');
     const onPopState = (event: PopStateEvent) => {
       const depth = depthOf(event.state);
-      const top = this.entries.length - 1;
-      if (depth < top) this.removeAbove(depth);
-      // A forward step leads to an entry whose route is gone: step back to the top one.
-      else if (depth > top) host.history.go(top - depth);
+      this.historyDepth = depth;
+      if (this.traversing) {
+        // Our own step back has landed; routes pushed meanwhile get their entries now.
+        this.traversing = false;
+        this.syncHistory();
+      } else if (depth < this.entries.length - 1) {
+        this.removeAbove(depth);
+      } else {
+        // A forward step leads to an entry whose route is gone: step back to the top one.
+        this.syncHistory();
+      }
     };
     host.addEventListener('popstate', onPopState);
     return () => {
@@ -120,7 +144,27 @@ export class Navigator {
     const removed = this.entries.slice(depth + 1);
     this.entries = this.entries.slice(0, depth + 1);
     this.changed();
+    this.syncHistory();
     removed.reverse().forEach((entry, i) => entry.settle(i === 0 ? result : undefined));
+  }
+
+  /**
+   * Brings the browser's history to one entry per route. A step back is asynchronous, so while one
+   * is under way nothing more is written: a pushState then would be undone by the step landing.
+   */
+  private syncHistory(): void {
+    const host = this.host;
+    if (!host || this.traversing) return;
+    const top = this.entries.length - 1;
+    if (this.historyDepth > top) {
+      this.traversing = true;
+      host.history.go(top - this.historyDepth);
+      return;
+    }
+    while (this.historyDepth < top) {
+      this.historyDepth++;
+      host.history.pushState({ ...host.history.state, [DEPTH]: this.historyDepth }, '');
+    }
   }
 
   private changed(): void {

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { touchScreen } from './touch';
+
+const shot = (name: string) => ({ path: `test-results/shell-${name}.png` });
+
+type Backend = { setFault(endpoint: string, fault: object): Promise<unknown> };
+
+const screen = (title: string, target: string, icon = 'circlesFour') => ({ title, icon, type: 'screen', target });
+
+/** Starts the app with this configuration (the app has no cached copy in a fresh browser). */
+async function start(page: Page, backend: Backend, menus?: Record<string, unknown>) {
+  if (menus) await backend.setFault('appConfig', { status: 200, body: 'json', json: { revision: 9, menus } });
+  await page.goto('/');
+  await expect(page.locator('.krv-bar-entry').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const bar = (page: Page) => page.locator('nav.krv-bar');
+const entries = (page: Page) => bar(page).locator('.krv-bar-entry');
+const drawerOpen = (page: Page) => page.locator('.krv-drawer-frame');
+const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+
+test.describe('bottom bar', () => {
+  test('a configured bar of fewer than two items gives the built-in four, with the centre button', async ({ page, backend }) => {
+    await start(page, backend, {
+      bottom_nav: [screen('فقط حساب', 'account')],
+      center_button: [{ title: 'ثبت کسب و کار', icon: 'plus', type: 'screen', target: 'submit_ad' }],
+    });
+    await expect(entries(page)).toHaveText(['خانه', 'نقشه', 'ذخیره‌شده‌ها', 'حساب کاربری']);
+    await expect(bar(page).getByRole('button', { name: 'ثبت کسب و کار' })).toBeVisible();
+    // The first entry stands at the right, and home is highlighted.
+    const [first, last] = [await entries(page).first().boundingBox(), await entries(page).last().boundingBox()];
+    expect(first!.x).toBeGreaterThan(last!.x);
+    await expect(entries(page).first()).toHaveAttribute('aria-current', 'page');
+    await expect(bar(page).locator('.krv-bar-entries')).toHaveCSS('height', '68px');
+    // The browser's own pull-to-refresh is off app-wide.
+    expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
+    await page.screenshot(shot('built-in-bar'));
+    await page.screenshot({ ...shot('bar-detail'), clip: { x: 0, y: 915 - 120, width: 412, height: 120 } });
+  });
+
+  test('six items and no centre item: the first five, and no gap', async ({ page, backend }) => {
+    await start(page, backend, {
+      bottom_nav: [
+        screen('خانه', 'home', 'house'),
+        screen('نقشه', 'map', 'mapTrifold'),
+        screen('مقالات', 'blog', 'article'),
+        screen('سوالات', 'faq', 'question'),
+        screen('جستجو', 'search', 'magnifyingGlass'),
+        screen('حساب کاربری', 'account', 'userCircle'),
+      ],
+    });
+    await expect(entries(page)).toHaveText(['خانه', 'نقشه', 'مقالات', 'سوالات', 'جستجو']);
+    await expect(page.locator('.krv-bar-gap')).toHaveCount(0);
+    await expect(page.locator('.krv-bar-centre')).toHaveCount(0);
+    await page.screenshot(shot('five-entries'));
+  });
+
+  test('the centre button opens its item', async ({ page, backend }) => {
+    await start(page, backend, {
+      bottom_nav: [screen('خانه', 'home', 'house'), screen('نقشه', 'map', 'mapTrifold')],
+      center_button: [{ title: 'مقالات', icon: 'article', type: 'screen', target: 'blog' }],
+    });
+    const centre = bar(page).getByRole('button', { name: 'مقالات' });
+    expect((await centre.boundingBox())?.width).toBe(56);
+    await centre.click();
+    await expect(heading(page, 'اخبار و مقالات')).toBeVisible();
+  });
+
+  test('the account item switches the tab in place, without a history entry', async ({ page, backend }) => {
+    await start(page, backend);
+    const before = await page.evaluate(() => history.length);
+    await entries(page).filter({ hasText: 'حساب کاربری' }).click();
+    await expect(heading(page, 'حساب کاربری')).toBeVisible();
+    await expect(page.locator('[data-tab="home"]')).toHaveAttribute('inert', '');
+    await expect(entries(page).filter({ hasText: 'حساب کاربری' })).toHaveAttribute('aria-current', 'page');
+    expect(await page.evaluate(() => history.length)).toBe(before);
+    // The account tab has no back button.
+    await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
+    await page.screenshot(shot('account-tab'));
+    await entries(page).filter({ hasText: 'خانه' }).click();
+    await expect(page.locator('[data-tab="home"]')).not.toHaveAttribute('inert', '');
+  });
+
+  test('an item that opens a page pushes it; back pops it, then closes the drawer, and only then leaves', async ({ page, backend }) => {
+    await start(page, backend);
+    await entries(page).filter({ hasText: 'نقشه' }).click();
+    await expect(heading(page, 'نقشه')).toBeVisible();
+    await expect(entries(page).filter({ hasText: 'خانه' })).toHaveAttribute('aria-current', 'page');
+    await page.waitForTimeout(400);
+    await page.screenshot(shot('pushed-page'));
+
+    await page.goBack();
+    await expect(heading(page, 'نقشه')).toHaveCount(0);
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
+    await page.goBack();
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+    expect(page.url()).toMatch(/127\.0\.0\.1/);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('the centre item submit_ad, with no such bar item, pushes the add-business page with a back button', async ({ page, backend }) => {
+    await start(page, backend);
+    await bar(page).getByRole('button', { name: 'ثبت کسب و کار' }).click();
+    await expect(heading(page, 'ثبت کسب و کار')).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(heading(page, 'ثبت کسب و کار')).toHaveCount(0);
+  });
+});
+
+test.describe('side drawer', () => {
+  test('opens by the menu button; a tap on the page closes it', async ({ page, backend }) => {
+    await start(page, backend);
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
+    await page.waitForTimeout(400);
+    const shell = await page.locator('.krv-drawer-page').boundingBox();
+    // The page moved aside by 300 (at most 75 % of the width) and shrank to 0.88.
+    expect(shell?.x).toBeCloseTo(412 - 300 - 412 * 0.88, 0);
+    expect(shell?.height).toBeCloseTo(915 * 0.88, 0);
+    await expect(page.getByRole('tab', { name: 'منو' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.krv-drawer').getByRole('button', { name: 'مقالات' })).toBeVisible();
+    await page.screenshot(shot('drawer'));
+    await page.getByRole('tab', { name: 'دسته‌بندی‌ها' }).click();
+    await expect(page.locator('.krv-drawer').getByRole('button').filter({ hasText: 'رستوران' }).first()).toBeVisible();
+    await page.waitForTimeout(250);
+    await page.screenshot(shot('drawer-categories'));
+
+    await page.mouse.click(40, 400);
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+    // Closed by a tap, its back entry is gone too: back now leaves.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('follows a horizontal drag and opens when released at least half open; a short drag closes again', async ({ page, backend }) => {
+    await start(page, backend);
+    const touch = await touchScreen(page);
+    await touch.drag({ x: 300, y: 500 }, { x: -100, y: 0 }, { release: false });
+    const moved = await page.locator('.krv-drawer-page').boundingBox();
+    expect(moved!.x).toBeLessThan(-50);
+    await touch.up();
+    await page.waitForTimeout(400);
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+
+    await touch.drag({ x: 300, y: 500 }, { x: -220, y: 0 });
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
+    await page.waitForTimeout(400);
+    // Opened by drag, back closes it.
+    await page.goBack();
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+
+    // A vertical drag leaves it alone.
+    await touch.drag({ x: 300, y: 600 }, { x: -20, y: -200 });
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+  });
+
+  test('an entry closes the drawer before its page opens', async ({ page, backend }) => {
+    await start(page, backend);
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver(() => {
+        const open = document.querySelector('.krv-drawer-frame')?.getAttribute('data-drawer-open');
+        seen.push(`${open}:${document.querySelectorAll('.krv-route').length}`);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await page.locator('.krv-drawer').getByRole('button', { name: 'مقالات' }).click();
+    await expect(heading(page, 'اخبار و مقالات')).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(seen).not.toContain('true:2');
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+    // One history entry for the page, none left for the drawer.
+    await page.goBack();
+    await expect(heading(page, 'اخبار و مقالات')).toHaveCount(0);
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});

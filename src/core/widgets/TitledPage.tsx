@@ -1,0 +1,46 @@
+import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator, useRoute } from '../navigation/navigationContext';
+import { AppColors } from '../theme/AppColors';
+import { DuoIcon } from './DuoIcon';
+
+interface TitledPageProps {
+  title: string;
+  /** A back button; by default only when the page has a page below it. */
+  showBack?: boolean;
+  children?: ReactNode;
+}
+
+/** A page on the app's background under an app bar with its title and a back button. */
+export function TitledPage({ title, showBack, children }: TitledPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const back = showBack ?? navigator.routes[0]?.key !== route.key;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar sx={{ gap: '4px', px: '4px' }}>
+          {back && (
+            <Tooltip title="بازگشت">
+              <IconButton aria-label="بازگشت" onClick={() => navigator.remove(route.key)} sx={{ color: AppColors.secondary }}>
+                <DuoIcon icon={ArrowLeftIcon} opacity={0.3} />
+              </IconButton>
+            </Tooltip>
+          )}
+          <Typography component="h1" noWrap>
+            {title}
+          </Typography>
+          {/* Keeps the title in the middle of the bar. */}
+          {back && <Box sx={{ width: 40, flex: 'none' }} />}
+        </Toolbar>
+      </AppBar>
+      {children}
+    </Box>
+  );
+}
