@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useElementWidth } from './useElementWidth';
 import { appIcon } from '../data/appIcon';
 import { AppColors } from '../theme/AppColors';
 import { AppRefresh } from './AppRefresh';
@@ -48,19 +49,6 @@ function layoutFor(width: number, itemExtent: (tileWidth: number) => number): La
   const columns = width >= 900 ? 4 : width >= 600 ? 3 : 2;
   const tileWidth = Math.max(0, (width - 32 - (columns - 1) * 12) / columns);
   return { columns, tileHeight: itemExtent(tileWidth) };
-}
-
-/** The width offered to the grid, followed as it changes. */
-function useWidth(): [(element: HTMLDivElement | null) => () => void, number] {
-  const [width, setWidth] = useState(0);
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    if (!element) return () => {};
-    // The first report comes before the first paint.
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [measure, width];
 }
 
 function Grid({ layout, children }: { layout: Layout; children: ReactNode }) {
@@ -116,7 +104,7 @@ function Footer<T>({ state, onLoadMore }: { state: PagedItems<T>; onLoadMore: ()
  */
 export function PagedGrid<T>(props: PagedGridProps<T>) {
   const { header, value, itemBuilder, itemExtent, skeleton, onRetry, onRefresh, onLoadMore, emptyText } = props;
-  const [measure, width] = useWidth();
+  const [measure, width] = useElementWidth();
   const layout = layoutFor(width, itemExtent);
   const state = value.status === 'success' ? value.data : undefined;
   const scrollRef = useRef<HTMLDivElement | null>(null);

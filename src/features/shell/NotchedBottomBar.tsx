@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useElementWidth } from '../../core/widgets/useElementWidth';
 import { AppColors } from '../../core/theme/AppColors';
 import { argb } from '../../core/theme/argb';
 import './NotchedBottomBar.css';
@@ -46,13 +47,7 @@ interface NotchedBottomBarProps {
 
 /** The bottom bar: its entries in two halves around an optional centre button set into a notch. */
 export function NotchedBottomBar({ count, activeIndex, entry, onTap, centre }: NotchedBottomBarProps) {
-  const [width, setWidth] = useState(0);
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    if (!element) return () => {};
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [measure, width] = useElementWidth();
 
   // A bubble swells and fades behind an entry each time it becomes the highlighted one.
   const [bubble, setBubble] = useState(0);
