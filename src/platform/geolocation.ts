@@ -1,6 +1,6 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor, type PermissionState } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { GeoPoint } from '../core/data/GeoPoint';
 
 /** The location permission as the app sees it. */
@@ -23,7 +23,14 @@ export interface GeolocationAdapter {
 // Android rejects permission calls with this code while the location service is off.
 const serviceOffCode = 'OS-PLUG-GLOC-0007';
 
-function permissionOf(state: PermissionState): LocationPermission {
+export function permissionOf(status: PermissionStatus): LocationPermission {
+  // Approximate location alone (Android 12 and later) is enough for a medium-accuracy position;
+  // the `location` alias stays refused unless precise location was granted too.
+  if (status.coarseLocation === 'granted') return 'whileInUse';
+  return permissionStateOf(status.location);
+}
+
+function permissionStateOf(state: PermissionState): LocationPermission {
   switch (state) {
     case 'granted':
       return 'whileInUse';
@@ -59,7 +66,7 @@ export const capacitorGeolocation: GeolocationAdapter = {
 
   async checkPermission() {
     try {
-      return permissionOf((await Geolocation.checkPermissions()).location);
+      return permissionOf(await Geolocation.checkPermissions());
     } catch (error) {
       // A browser without the Permissions API: not known to be granted, so it gets asked.
       if (!native()) return 'denied';
@@ -68,7 +75,7 @@ export const capacitorGeolocation: GeolocationAdapter = {
   },
 
   async requestPermission() {
-    if (native()) return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+    if (native()) return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
     // A browser asks when a position is first wanted.
     try {
       await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 12_000, maximumAge: Infinity });
@@ -95,10 +102,10 @@ export const capacitorGeolocation: GeolocationAdapter = {
 
   async openSettings(page) {
     if (!native()) return; // a browser has no settings page to open
-    // The launcher starts an intent by its action name when the text is no address.
-    const action = page === 'location' ? 'android.settings.LOCATION_SOURCE_SETTINGS' : 'android.settings.APPLICATION_SETTINGS';
+    // The app's own details page, where a permission refused for good can be granted.
+    const option = page === 'location' ? AndroidSettings.Location : AndroidSettings.ApplicationDetails;
     try {
-      await AppLauncher.openUrl({ url: action });
+      await NativeSettings.openAndroid({ option });
     } catch {
       // best effort
     }
