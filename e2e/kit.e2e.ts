@@ -140,22 +140,26 @@ test.describe('the interface kit, as drawn in the phone viewport', () => {
     const entering = async (lowEnd: boolean) => {
       await openHarness(page, 'toast', { lowEnd });
       await page.getByRole('button', { name: 'باز کردن صفحه' }).tap();
-      const route = page.locator('.krv-route-enter');
-      const button = route.getByRole('button');
+      const route = page.locator('.krv-route').nth(1);
+      // The transforms the entering page moves through, read while it comes in.
+      const animation = await route.evaluate((el) =>
+        el.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform).filter(Boolean)),
+      );
+      const button = route.getByRole('button', { name: 'ذخیره و بستن' });
       // Keyboard focus shows the focus ripple.
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await page.keyboard.press('Tab');
       await expect(button).toBeFocused();
       return {
-        animation: await route.evaluate((el) => getComputedStyle(el).animationName),
+        animation,
         fill: await button.evaluate((el) => getComputedStyle(el).backgroundColor),
         // The focus ripple: pulsing on a strong device, still on a weak one.
         pulse: await button.locator('.MuiTouchRipple-childPulsate').evaluate((el) => getComputedStyle(el).animationName),
       };
     };
-    expect(await entering(false)).toEqual({ animation: 'krv-page-zoom', fill: 'rgb(255, 29, 27)', pulse: expect.stringMatching(/.+/) });
+    expect(await entering(false)).toEqual({ animation: ['scale(0.85)', 'none'], fill: 'rgb(255, 29, 27)', pulse: expect.stringMatching(/.+/) });
     expect((await entering(false)).pulse).not.toBe('none');
-    expect(await entering(true)).toEqual({ animation: 'krv-page-fade-up', fill: 'rgb(255, 29, 27)', pulse: 'none' });
+    expect(await entering(true)).toEqual({ animation: ['translateY(25%)', 'none'], fill: 'rgb(255, 29, 27)', pulse: 'none' });
   });
 
   test('skeletons: one band sweeping from right to left; still on a weak device', async ({ page }) => {

@@ -36,6 +36,7 @@ import { DeviceProfile } from '../../src/core/device/DeviceProfile';
 import type { Navigator } from '../../src/core/navigation/Navigator';
 import { NavigatorView } from '../../src/core/navigation/NavigatorView';
 import { useNavigator } from '../../src/core/navigation/navigationContext';
+import { useRoutePresence } from '../../src/core/navigation/routePresence';
 import { AppColors } from '../../src/core/theme/AppColors';
 import { AppTheme } from '../../src/core/theme/AppTheme';
 import { rtlCache } from '../../src/core/theme/rtlCache';
@@ -89,11 +90,11 @@ function Scroll({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, overflowY: 'auto', p: '12px' }}>{children}</Box>;
 }
 
-function SavingPage() {
+function SavingPage({ depth = 1 }: { depth?: number }) {
   const nav = useNavigator();
   return (
     <Scroll>
-      <Typography>صفحه ویرایش</Typography>
+      <Typography>صفحه ویرایش {depth}</Typography>
       <Button
         variant="contained"
         onClick={() => {
@@ -103,14 +104,23 @@ function SavingPage() {
       >
         ذخیره و بستن
       </Button>
+      <Box sx={{ height: 12 }} />
+      <Button variant="contained" onClick={() => void nav.push(<SavingPage depth={depth + 1} />)}>
+        صفحه بعدی
+      </Button>
+      <Box sx={{ height: 12 }} />
+      <Button variant="contained" onClick={() => nav.popUntil((route) => route.name === '/')}>
+        بازگشت به خانه
+      </Button>
     </Scroll>
   );
 }
 
 function DialogRoute() {
   const nav = useNavigator();
+  const { open, onExited } = useRoutePresence();
   return (
-    <Dialog open onClose={() => nav.pop()}>
+    <Dialog open={open} onClose={() => nav.pop()} slotProps={{ transition: { onExited } }}>
       <Box sx={{ p: '24px', width: 280 }}>
         <Typography>پنجره‌ای روی صفحه</Typography>
         <Button variant="text" onClick={() => showToast('پیام روی پنجره', { kind: ToastKind.warning })}>

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type RefObject } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { Navigator } from './Navigator';
+import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { useNavigator } from './navigationContext';
+import { useRoutePresence } from './routePresence';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -147,5 +148,94 @@ describe('Navigator', () => {
     render(<NavigatorView navigatorRef={ref} home={<Opener />} />);
     act(() => screen.getByText('open').click());
     expect(screen.getByText('opened')).toBeTruthy();
+  });
+});
+
+/** The presented stack as "name:phase" texts, bottom first. */
+const onScreen = (nav: Navigator) => nav.presented.map(({ route, phase }) => `${route.name}:${phase}`);
+
+describe('Navigator presentation', () => {
+  it('a pushed page enters over the one below; a pop delivers its result at once and leaves it on screen until its exit', async () => {
+    const nav = new Navigator(<p>home</p>);
+    const pushed = nav.push<string>(<p>a</p>, { name: 'a' });
+    expect(onScreen(nav)).toEqual(['/:shown', 'a:entering']);
+    nav.entered(nav.routes[1]!.key);
+    expect(onScreen(nav)).toEqual(['/:shown', 'a:shown']);
+    const key = nav.routes[1]!.key;
+    nav.pop('done');
+    await expect(pushed).resolves.toBe('done');
+    expect(nav.routes).toHaveLength(1);
+    expect(onScreen(nav)).toEqual(['/:shown', 'a:leaving']);
+    // A late report of the entry changes nothing.
+    nav.entered(key);
+    expect(onScreen(nav)).toEqual(['/:shown', 'a:leaving']);
+    nav.exited(key);
+    expect(onScreen(nav)).toEqual(['/:shown']);
+  });
+
+  it('back during the entry, then a new push: the first leaves while the second enters', () => {
+    const nav = new Navigator(<p>home</p>);
+    void nav.push(<p>a</p>, { name: 'a' });
+    nav.pop();
+    void nav.push(<p>b</p>, { name: 'b' });
+    expect(onScreen(nav)).toEqual(['/:shown', 'a:leaving', 'b:entering']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', 'b']);
+  });
+
+  it('popUntil over several pages plays the exit of the top one only; the covered ones go at once', () => {
+    const nav = new Navigator(<p>home</p>);
+    for (const name of ['list', 'auth', 'otp']) {
+      void nav.push(<p>{name}</p>, { name });
+      nav.entered(nav.routes.at(-1)!.key);
+    }
+    void nav.push(<p>sheet</p>, { name: 'sheet', kind: 'sheet' });
+    nav.popUntil((route) => route.name === 'list');
+    expect(onScreen(nav)).toEqual(['/:shown', 'list:shown', 'otp:leaving', 'sheet:leaving']);
+  });
+
+  it('a route removed from under a page, or one with nothing to draw, goes at once', () => {
+    const nav = new Navigator(<p>home</p>);
+    void nav.push(null, { name: '/drawer', kind: 'dialog' });
+    void nav.push(<p>page</p>, { name: 'page' });
+    void nav.push(<p>top</p>, { name: 'top' });
+    nav.remove(nav.routes[2]!.key);
+    nav.remove(nav.routes[1]!.key);
+    expect(onScreen(nav)).toEqual(['/:shown', 'top:entering']);
+  });
+});
+
+describe('NavigatorView', () => {
+  function Closing() {
+    const { open, onExited } = useRoutePresence();
+    return (
+      <div data-open={open}>
+        dialog
+        <button type="button" onClick={onExited}>
+          exit played
+        </button>
+      </div>
+    );
+  }
+
+  it('a popped dialog stays until it reports its exit; one that does not listen goes at once', async () => {
+    const nav = mount();
+    act(() => {
+      void nav.push(<Closing />, { kind: 'dialog' });
+    });
+    expect(screen.getByText('dialog').dataset.open).toBe('true');
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.getByText('dialog').dataset.open).toBe('false');
+    act(() => screen.getByText('exit played').click());
+    expect(screen.queryByText('dialog')).toBeNull();
+
+    act(() => {
+      void nav.push(<p>plain dialog</p>, { kind: 'dialog' });
+    });
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.queryByText('plain dialog')).toBeNull();
   });
 });

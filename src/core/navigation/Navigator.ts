@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { defaultPageTransition, type RouteTransition } from './RouteTransition';
 
 /** A page covers the routes below it; dialogs and sheets leave them visible. */
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -7,6 +8,8 @@ export interface RouteOptions {
   /** A route name such as "/auth", for `popUntil`. */
   name?: string;
   kind?: RouteKind;
+  /** A page's own transition in place of the device's default one. */
+  transition?: RouteTransition;
 }
 
 export interface Route {
@@ -14,6 +17,18 @@ export interface Route {
   readonly name: string | null;
   readonly kind: RouteKind;
   readonly element: ReactNode;
+  readonly transition: RouteTransition;
+}
+
+/**
+ * Where a route's element stands on screen: a page is `entering` until its transition has
+ * covered the page below; a popped route is `leaving` until its exit has played.
+ */
+export type RoutePhase = 'entering' | 'shown' | 'leaving';
+
+export interface PresentedRoute {
+  readonly route: Route;
+  readonly phase: RoutePhase;
 }
 
 interface Entry extends Route {
@@ -36,11 +51,14 @@ function depthOf(state: unknown): number {
 
 /**
  * The app's one stack of routes. Lower routes stay mounted; each route above the first has a
- * history entry, so the browser's back and Android's back pop the top route.
+ * history entry, so the browser's back and Android's back pop the top route. A popped route
+ * leaves the stack at once (its result is delivered then), while its element stays presented
+ * until the view reports that its exit has played.
  */
 export class Navigator {
   private entries: Entry[];
   private snapshot: readonly Route[];
+  private shown: PresentedRoute[];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   private host: HistoryHost | null = null;
@@ -50,12 +68,20 @@ export class Navigator {
   private traversing = false;
 
   constructor(home: ReactNode) {
-    this.entries = [{ key: 0, name: '/', kind: 'page', element: home, settle: () => {} }];
+    const first: Entry = { key: 0, name: '/', kind: 'page', element: home, transition: defaultPageTransition(), settle: () => {} };
+    this.entries = [first];
     this.snapshot = this.entries;
+    this.shown = [{ route: first, phase: 'shown' }];
   }
 
+  /** The stack: the routes that have not been popped. */
   get routes(): readonly Route[] {
     return this.snapshot;
+  }
+
+  /** What the view draws, bottom first: the stack's routes and the ones still leaving. */
+  get presented(): readonly PresentedRoute[] {
+    return this.shown;
   }
 
   get canPop(): boolean {
@@ -68,16 +94,19 @@ export class Navigator {
   };
 
   /** Pushes a route; the promise settles with the result it is popped with. */
-  push<T = unknown>(element: ReactNode, { name, kind = 'page' }: RouteOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(element: ReactNode, { name, kind = 'page', transition }: RouteOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: Entry = {
         key: this.nextKey++,
         name: name ?? null,
         kind,
         element,
+        transition: transition ?? defaultPageTransition(),
         settle: (result) => resolve(result as T | undefined),
       };
       this.entries = [...this.entries, entry];
+      // Dialogs and sheets play their own entry and cover nothing.
+      this.shown = [...this.shown, { route: entry, phase: kind === 'page' ? 'entering' : 'shown' }];
       this.changed();
       this.syncHistory();
     });
@@ -107,6 +136,7 @@ export class Navigator {
     if (index === this.entries.length - 1) return this.pop(result);
     const entry = this.entries[index] as Entry;
     this.entries = this.entries.filter((other) => other !== entry);
+    this.dismiss([entry]);
     this.changed();
     this.syncHistory();
     entry.settle(result);
@@ -140,9 +170,47 @@ export class Navigator {
     };
   }
 
+  /** The view reports that a page's entry has ended: the pages below it are covered now. */
+  entered(key: number): void {
+    this.setPhase(key, 'entering', 'shown');
+  }
+
+  /** The view reports that a leaving route's exit has ended: its element goes. */
+  exited(key: number): void {
+    const before = this.shown.length;
+    this.shown = this.shown.filter((item) => item.route.key !== key || item.phase !== 'leaving');
+    if (this.shown.length !== before) this.changed();
+  }
+
+  private setPhase(key: number, from: RoutePhase, to: RoutePhase): void {
+    const index = this.shown.findIndex((item) => item.route.key === key && item.phase === from);
+    if (index < 0) return;
+    this.shown = this.shown.map((item, i) => (i === index ? { route: item.route, phase: to } : item));
+    this.changed();
+  }
+
+  /**
+   * Takes routes off the screen. Only a route that no page stands above plays its exit; one
+   * hidden under a page (or with nothing to draw) goes at once, so a page popped over several
+   * others reveals the one that stays.
+   */
+  private dismiss(removed: readonly Entry[]): void {
+    const gone = new Set<Route>(removed);
+    let pageAbove = false;
+    const next: PresentedRoute[] = [];
+    for (let i = this.shown.length - 1; i >= 0; i--) {
+      const item = this.shown[i] as PresentedRoute;
+      if (!gone.has(item.route)) next.push(item);
+      else if (!pageAbove && item.route.element != null) next.push({ route: item.route, phase: 'leaving' });
+      if (item.route.kind === 'page') pageAbove = true;
+    }
+    this.shown = next.reverse();
+  }
+
   private removeAbove(depth: number, result?: unknown): void {
     const removed = this.entries.slice(depth + 1);
     this.entries = this.entries.slice(0, depth + 1);
+    this.dismiss(removed);
     this.changed();
     this.syncHistory();
     removed.reverse().forEach((entry, i) => entry.settle(i === 0 ? result : undefined));

@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { AppContainer } from '../state/AppContainer';
 import { useContainer } from '../state/containerContext';
 import type { Navigator } from './Navigator';
-import { useNavigator } from './navigationContext';
+import { RouteContext, useNavigator } from './navigationContext';
 
 /** What an action started from a screen needs of it: its navigator, the app's state, whether it is still shown. */
 export interface ScreenContext {
   readonly nav: Navigator;
   readonly container: AppContainer;
+  /** The screen is mounted and its route not popped (a popped page stays mounted while it leaves). */
   isMounted(): boolean;
 }
 
@@ -15,6 +16,7 @@ export interface ScreenContext {
 export function useScreenContext(): ScreenContext {
   const nav = useNavigator();
   const container = useContainer();
+  const route = useContext(RouteContext);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -22,5 +24,8 @@ export function useScreenContext(): ScreenContext {
       mounted.current = false;
     };
   }, []);
-  return useMemo(() => ({ nav, container, isMounted: () => mounted.current }), [nav, container]);
+  return useMemo(() => {
+    const live = () => route === null || nav.routes.some((other) => other.key === route.key);
+    return { nav, container, isMounted: () => mounted.current && live() };
+  }, [nav, container, route]);
 }

@@ -13,19 +13,6 @@ function border(colour: string, { width = 1 }: { width?: number } = {}): CSSObje
 
 const outline = '.MuiOutlinedInput-notchedOutline';
 
-/**
- * Weak devices: pages fade in while rising (navigator.css reads the variables), and ripples only
- * spread and fade; the pulsing focus ripple is an endless animation they can do without.
- */
-function lowEndStyles(): CSSObject {
-  return {
-    ':root': {
-      '--krv-page-enter': 'krv-page-fade-up',
-      '--krv-page-enter-easing': 'cubic-bezier(0.4, 0, 0.2, 1)',
-    },
-  };
-}
-
 /** The app's one theme, built from the palette as it stands when read. */
 export const AppTheme = {
   get light(): Theme {
@@ -45,7 +32,8 @@ export const AppTheme = {
           divider: AppColors.divider,
         },
         components: {
-          MuiCssBaseline: { styleOverrides: lowEnd ? lowEndStyles() : {} },
+          // Weak devices: ripples only spread and fade; the pulsing focus ripple is an endless
+          // animation they can do without. Their lighter page transition is the navigator's.
           MuiTouchRipple: lowEnd
             ? { styleOverrides: { ripple: { [`& .${touchRippleClasses.childPulsate}`]: { animation: 'none' } } } }
             : {},

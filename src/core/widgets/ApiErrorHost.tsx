@@ -6,6 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import type { Navigator } from '../navigation/Navigator';
 import { useNavigator, useRoute } from '../navigation/navigationContext';
+import { useRoutePresence } from '../navigation/routePresence';
 import type { ApiErrorBus, RetryPresenter } from '../state/ApiErrorBus';
 import { useContainer } from '../state/containerContext';
 import { AppColors } from '../theme/AppColors';
@@ -60,13 +61,15 @@ export function ApiErrorHost({ navigatorKey, children }: ApiErrorHostProps) {
 function RetryDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   const route = useRoute();
+  const { open, onExited } = useRoutePresence();
   const close = (retry: boolean) => navigator.remove(route.key, retry);
   return (
     <Dialog
-      open
+      open={open}
       onClose={() => close(false)}
       aria-labelledby="krv-retry-title"
       slotProps={{
+        transition: { onExited },
         paper: {
           sx: {
             bgcolor: AppColors.surface,

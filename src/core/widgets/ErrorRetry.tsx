@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
+import { touchTarget } from './touchTarget';
 
 interface ErrorRetryProps {
   message: string;
@@ -19,7 +20,7 @@ export function ErrorRetry({ message, onRetry }: ErrorRetryProps) {
     >
       <DuoIcon icon={WarningCircleIcon} size={36} color={AppColors.textHint} opacity={0.3} />
       <Box sx={{ color: AppColors.textSecondary, fontSize: 13, textAlign: 'center' }}>{message}</Box>
-      <Button variant="text" onClick={onRetry} startIcon={<DuoIcon icon={ArrowClockwiseIcon} size={18} opacity={0.3} />}>
+      <Button variant="text" onClick={onRetry} sx={touchTarget} startIcon={<DuoIcon icon={ArrowClockwiseIcon} size={18} opacity={0.3} />}>
         تلاش دوباره
       </Button>
     </Box>

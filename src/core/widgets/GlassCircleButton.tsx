@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
 import { Frosted } from './Frosted';
+import { touchTarget } from './touchTarget';
 
 interface GlassCircleButtonProps {
   icon: Icon;
@@ -21,20 +22,24 @@ export function GlassCircleButton({ icon, tooltip, onPressed, active = false, si
   return (
     <Tooltip title={tooltip}>
       <span style={{ display: 'inline-flex', flex: 'none' }}>
-        <Frosted sigma={10} sx={{ width: size, height: size, borderRadius: '50%' }}>
+        {/* The blur keeps to the rounded box by itself; the hit area reaches past it. */}
+        <Frosted sigma={10} sx={{ width: size, height: size, borderRadius: '50%', overflow: 'visible' }}>
           <ButtonBase
             aria-label={tooltip}
             aria-pressed={active}
             onClick={onPressed}
             disabled={!onPressed}
-            sx={{
+            sx={[
+              touchTarget,
+              {
               width: '100%',
               height: '100%',
               borderRadius: '50%',
               bgcolor: active ? AppColors.primary : Frosted.fill(alpha('#FFFFFF', 0.75)),
               color: active ? '#FFFFFF' : AppColors.secondary,
               transition: 'background-color 200ms',
-            }}
+            },
+            ]}
           >
             <DuoIcon icon={icon} size={0.52 * size} opacity={0.3} />
           </ButtonBase>

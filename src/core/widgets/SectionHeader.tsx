@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
+import { touchTarget } from './touchTarget';
 
 interface SectionHeaderProps {
   title: string;
@@ -23,7 +24,7 @@ export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
           onClick={onSeeAll}
           // The caret points onward: to the left in right-to-left text.
           endIcon={<DuoIcon icon={CaretRightIcon} size={16} opacity={0.3} />}
-          sx={{ px: '8px', fontWeight: 800, '& .MuiButton-endIcon': { ml: '2px', mr: 0 } }}
+          sx={[touchTarget, { px: '8px', fontWeight: 800, '& .MuiButton-endIcon': { ml: '2px', mr: 0 } }]}
         >
           مشاهده همه
         </Button>

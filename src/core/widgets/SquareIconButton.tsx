@@ -4,6 +4,7 @@ import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
+import { touchTarget } from './touchTarget';
 
 interface SquareIconButtonProps {
   icon: Icon;
@@ -23,15 +24,17 @@ export function SquareIconButton({ icon, tooltip, onTap, size = 42 }: SquareIcon
           aria-label={tooltip}
           onClick={onTap}
           disabled={!onTap}
-          sx={{
+          sx={[
+            touchTarget,
+            {
             width: size,
             height: size,
             borderRadius: '12px',
-            overflow: 'hidden',
             bgcolor: alpha(AppColors.secondary, 0.06),
             color: AppColors.secondary,
             transition: 'background-color 200ms',
-          }}
+            },
+          ]}
         >
           <DuoIcon icon={icon} size={24} opacity={0.3} />
         </ButtonBase>

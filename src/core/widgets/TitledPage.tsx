@@ -28,7 +28,7 @@ export function TitledPage({ title, showBack, children }: TitledPageProps) {
         <Toolbar sx={{ gap: '4px', px: '4px' }}>
           {back && (
             <Tooltip title="بازگشت">
-              <IconButton aria-label="بازگشت" onClick={() => navigator.remove(route.key)} sx={{ color: AppColors.secondary }}>
+              <IconButton aria-label="بازگشت" onClick={() => navigator.remove(route.key)} sx={{ color: AppColors.secondary, p: '12px' }}>
                 <DuoIcon icon={ArrowLeftIcon} opacity={0.3} />
               </IconButton>
             </Tooltip>
@@ -37,7 +37,7 @@ export function TitledPage({ title, showBack, children }: TitledPageProps) {
             {title}
           </Typography>
           {/* Keeps the title in the middle of the bar. */}
-          {back && <Box sx={{ width: 40, flex: 'none' }} />}
+          {back && <Box sx={{ width: 48, flex: 'none' }} />}
         </Toolbar>
       </AppBar>
       {children}

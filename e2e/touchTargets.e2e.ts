@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { openHarness } from './harness';
+
+type Backend = { setFault(endpoint: string, fault: object): Promise<unknown> };
+
+/**
+ * The area around a control's centre where a tap reaches it, measured by hit-testing outward along
+ * both axes, so that a layer reaching past the drawn edges counts and a neighbour on top does not.
+ */
+function hitArea(control: Locator) {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const reaches = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    };
+    const reach = (dx: number, dy: number) => {
+      let d = 0;
+      while (d < 200 && reaches(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+      return d;
+    };
+    return {
+      drawn: `${Math.round(box.width)} × ${Math.round(box.height)}`,
+      width: reach(-1, 0) + reach(1, 0) + 1,
+      height: reach(0, -1) + reach(0, 1) + 1,
+    };
+  });
+}
+
+async function startApp(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('.krv-bar-entry').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const inRoute = (page: Page) => page.locator('.krv-route').last();
+
+const controls: [string, (page: Page, backend: Backend) => Promise<Locator[]>][] = [
+  [
+    'the bottom bar entries and the centre button',
+    async (page) => {
+      await startApp(page);
+      const bar = page.locator('nav.krv-bar');
+      return [...(await bar.locator('.krv-bar-entry').all()), bar.getByRole('button', { name: 'ثبت کسب و کار' })];
+    },
+  ],
+  [
+    "the home page's menu and add-business buttons",
+    async (page) => {
+      await startApp(page);
+      return [page.getByRole('button', { name: 'منو' }), page.locator('header').getByRole('button', { name: 'ثبت کسب و کار' })];
+    },
+  ],
+  [
+    "the drawer's tabs and entries",
+    async (page) => {
+      await startApp(page);
+      await page.getByRole('button', { name: 'منو' }).click();
+      await expect(page.locator('.krv-drawer-frame[data-drawer-open="true"]')).toBeVisible();
+      await page.waitForTimeout(400);
+      return page.locator('.krv-drawer').getByRole('button').all();
+    },
+  ],
+  [
+    "a titled page's back button",
+    async (page) => {
+      await startApp(page);
+      await page.locator('.krv-bar-entry').filter({ hasText: 'نقشه' }).click();
+      await page.waitForTimeout(400);
+      return [inRoute(page).getByRole('button', { name: 'بازگشت' })];
+    },
+  ],
+  [
+    "the retry dialog's buttons",
+    async (page, backend) => {
+      for (const endpoint of ['categories', 'posts', 'ads']) await backend.setFault(endpoint, { status: 500, body: 'envelope' });
+      await openHarness(page, 'retry');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await page.waitForTimeout(300);
+      return [dialog.getByRole('button', { name: 'تلاش دوباره' }), dialog.getByRole('button', { name: 'بستن' })];
+    },
+  ],
+  [
+    'the failure view\'s "تلاش دوباره"',
+    async (page) => {
+      await openHarness(page, 'async');
+      return [page.getByTestId('async-error').getByRole('button', { name: 'تلاش دوباره' })];
+    },
+  ],
+  [
+    'the section header\'s "مشاهده همه" and the photo and square buttons',
+    async (page) => {
+      await openHarness(page, 'controls');
+      return [
+        ...(await page.getByTestId('section-headers').getByRole('button', { name: 'مشاهده همه' }).all()),
+        // A button without an action is disabled and takes no taps.
+        ...(await page.getByTestId('photo-controls').getByRole('button', { disabled: false }).all()),
+        ...(await page.getByTestId('square-buttons').getByRole('button', { disabled: false }).all()),
+      ];
+    },
+  ],
+];
+
+test.describe('every control that takes a tap has a hit area of at least 48 × 48', () => {
+  for (const [name, find] of controls) {
+    test(name, async ({ page, backend }) => {
+      const found = await find(page, backend);
+      expect(found.length).toBeGreaterThan(0);
+      for (const control of found) {
+        const area = await hitArea(control);
+        const label = `${await control.getAttribute('aria-label') ?? await control.innerText()} (${area.drawn})`;
+        expect.soft(area.width, label).toBeGreaterThanOrEqual(48);
+        expect.soft(area.height, label).toBeGreaterThanOrEqual(48);
+      }
+    });
+  }
+});
