@@ -203,12 +203,23 @@ test.describe('paged grid', () => {
     expect((await logged(backend, 'ads')).filter((r) => r.query.page === '2')).toHaveLength(2);
   });
 
-  test('an empty list shows the empty view', async ({ page, backend }) => {
+  test('an empty list shows the empty view in the middle of the grid; with a header, in the middle of what is left', async ({ page, backend }) => {
     await backend.setFault('ads', { body: 'json', status: 200, json: { items: [], page: 1, pages: 1 } });
+    const middle = async (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
     await openHarness(page, 'grid');
-    await expect(page.getByText('کسب و کاری پیدا نشد')).toBeVisible();
+    const text = page.getByText('کسب و کاری پیدا نشد');
+    await expect(text).toBeVisible();
     await expect(page.locator('.krv-refresh')).toHaveCount(0);
+    const empty = text.locator('..');
+    expect(Math.abs((await middle(await empty.boundingBox())) - (await middle(await page.locator('.krv-paged-grid').boundingBox())))).toBeLessThan(2);
     await page.screenshot(shot('grid-empty'));
+
+    await openHarness(page, 'grid&header=1');
+    await expect(text).toBeVisible();
+    const header = await page.getByText('همه کسب و کارها').boundingBox();
+    const grid = await page.locator('.krv-paged-grid').boundingBox();
+    const below = { y: header!.y + header!.height, height: grid!.y + grid!.height - (header!.y + header!.height) };
+    expect(Math.abs((await middle(await empty.boundingBox())) - (await middle(below)))).toBeLessThan(2);
   });
 });
 

@@ -81,7 +81,8 @@ function SkeletonGrid({ layout, rows, skeleton }: { layout: Layout; rows: number
 
 function EmptyView({ text }: { text: string }) {
   return (
-    <Box sx={{ p: '40px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
+    // It takes the height the grid leaves, and stands in its middle.
+    <Box sx={{ flex: '1 0 auto', p: '40px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
       <DuoIcon icon={appIcon('magnifyingGlass')} size={40} color={AppColors.textHint} opacity={0.3} />
       <Box sx={{ color: AppColors.textHint, textAlign: 'center' }}>{text}</Box>
     </Box>
@@ -147,7 +148,12 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
 
   const list = (content: ReactNode) => (
     <AppRefresh onRefresh={onRefresh}>
-      <div ref={attachList} className="krv-paged-list" onScroll={check} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div
+        ref={attachList}
+        className="krv-paged-list"
+        onScroll={check}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         {content}
       </div>
     </AppRefresh>
