@@ -105,6 +105,8 @@ test.describe('load-failure retry host', () => {
     await expect(dialog).toHaveCount(1);
     await backend.clearRequests();
     await dialog.getByRole('button', { name: 'بستن' }).click();
+    // It fades out before it goes.
+    await page.clock.runFor(250);
     await expect(dialog).toHaveCount(0);
     await page.clock.resume();
     await page.waitForTimeout(1_000);
@@ -122,6 +124,7 @@ test.describe('load-failure retry host', () => {
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await backend.clearRequests();
     await page.goBack();
+    await page.clock.runFor(250);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.clock.resume();
     await page.waitForTimeout(1_000);
