@@ -23,6 +23,11 @@ describe('the link gate', () => {
     ['content://com.android.contacts/contacts', false, false],
     ['intent://scan/#Intent;scheme=zxing;end', false, false],
     ['ftp://example.com/file', false, false],
+    // An address with credentials names one host and opens another.
+    ['https://trusted.example@evil.example/', false, false],
+    ['https://user:pass@example.com/', false, false],
+    ['http://:secret@example.com/', false, false],
+    ['whatsapp://trusted@evil.example', false, false],
     ['example.com/no-scheme', false, false],
     ['', false, false],
   ])('%j: in the app %s, in another app %s', (link, inApp, outside) => {

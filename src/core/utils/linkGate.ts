@@ -39,7 +39,9 @@ export function linkScheme(text: string): string | null {
 function passed(text: string, schemes: ReadonlySet<string>): string | null {
   const url = parseLink(text);
   const scheme = url?.protocol.slice(0, -1) ?? '';
-  return url && schemes.has(scheme) ? url.href : null;
+  // "https://trusted.example@evil.example/" reads as the first host but opens the second.
+  if (!url || url.username !== '' || url.password !== '') return null;
+  return schemes.has(scheme) ? url.href : null;
 }
 
 /** The address for the in-app browser or web view (http and https only), or null. */
