@@ -20,6 +20,8 @@ import { applySystemBarStyle } from './platform/systemBars';
 
 async function main(): Promise<void> {
   await Promise.all([Env.load(), DeviceProfile.init()]);
+  // The app then runs as one without a backend; no request carries the key in the clear.
+  if (Env.apiBaseUrlProblem !== null) console.error(Env.apiBaseUrlProblem);
   const configCache = new ConfigCache(capacitorPreferences);
   const config = await startupConfig(configCache, Env, () => ApiClient.instance);
   // Once: a colour changed by a later refresh shows at the next start.

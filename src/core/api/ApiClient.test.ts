@@ -120,10 +120,12 @@ describe('headers and bodies', () => {
     expect(request.parts).toEqual([{ name: 'file', filename: 'photo.jpg', contentType: 'application/octet-stream', size: 4 }]);
   });
 
-  it('a client without address or key fails with status 0 and sends nothing', async () => {
+  it('a client without address or key, or with a plain-http address off this machine, fails with status 0 and sends nothing', async () => {
     for (const client of [
       new ApiClient({ baseUrl: '', apiKey: fixture.apiKey }),
       new ApiClient({ baseUrl: fixture.baseUrl, apiKey: '' }),
+      // A request there would fail as a network error; this one is never made.
+      new ApiClient({ baseUrl: 'http://backend.invalid/wp-json/korvimanto/v1', apiKey: fixture.apiKey }),
     ]) {
       const error = await failure(client.appConfig());
       expect(error).toBeInstanceOf(ApiException);

@@ -1,5 +1,6 @@
 import { Env } from '../config/Env';
 import { isJsonMap, type JsonMap } from '../data/json';
+import { backendAddressProblem } from './backendAddress';
 import { ApiException } from './ApiException';
 import { queryString, real, type Query, type QueryValue } from './queryString';
 import { ApiDecodeError, ApiNetworkError, ApiShapeError, ApiTimeoutError } from './transportErrors';
@@ -91,8 +92,9 @@ export class ApiClient {
     return headers;
   }
 
+  /** The key is never sent where it could be read on the way: only https, or http on loopback. */
   private checkConfigured(): void {
-    if (this.baseUrl === '' || this.apiKey === '') {
+    if (this.baseUrl === '' || this.apiKey === '' || backendAddressProblem(this.baseUrl) !== null) {
       throw new ApiException(0, 'krv_not_configured', notConfiguredMessage);
     }
   }

@@ -53,6 +53,9 @@ describe('Env', () => {
     ['https://a.example', 'krv_your_key_here', false],
     ['https://a.example', '', false],
     ['', 'krv_key', false],
+    // The key would travel in the clear.
+    ['http://a.example', 'krv_key', false],
+    ['http://127.0.0.1:8791', 'krv_key', true],
   ])('address %j with key %j is configured: %j', (url, key, want) => {
     expect(new EnvSettings({ apiBaseUrl: url, apiKey: key }, missing).isConfigured).toBe(want);
   });

@@ -1,3 +1,4 @@
+import { backendAddressProblem } from '../api/backendAddress';
 import { buildSettings } from './buildSettings';
 
 /** Reads the packaged environment file's text; rejects when there is none. */
@@ -65,7 +66,18 @@ export class EnvSettings {
   }
 
   get isConfigured(): boolean {
-    return this.apiBaseUrl !== '' && this.apiKey !== '' && !this.apiKey.includes('your_key_here');
+    return (
+      this.apiBaseUrl !== '' &&
+      this.apiKey !== '' &&
+      !this.apiKey.includes('your_key_here') &&
+      this.apiBaseUrlProblem === null
+    );
+  }
+
+  /** Why the configured backend address cannot be used, for the developer; null when it can or is unset. */
+  get apiBaseUrlProblem(): string | null {
+    const url = this.apiBaseUrl;
+    return url === '' ? null : backendAddressProblem(url);
   }
 }
 
