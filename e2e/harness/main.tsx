@@ -63,6 +63,14 @@ import { hideToast, showToast } from '../../src/core/widgets/showToast';
 import { ToastHost } from '../../src/core/widgets/ToastHost';
 import { ToastKind } from '../../src/core/widgets/ToastKind';
 import { renderFrameDemo } from './frameDemos';
+// The app's own style sheets, which backend HTML must not be able to use.
+import '../../src/features/shell/MainShell.css';
+import '../../src/features/shell/NotchedBottomBar.css';
+import '../../src/features/shell/SlidingDrawer.css';
+import '../../src/core/widgets/AppRefresh.css';
+import '../../src/core/widgets/UserLocationDot.css';
+import '../../src/core/widgets/Shimmer.css';
+import 'leaflet/dist/leaflet.css';
 
 const params = new URLSearchParams(location.search);
 DeviceProfile.lowEnd = params.get('lowEnd') === '1';
@@ -285,12 +293,25 @@ const hostileHtml = `
 <p>تهران، خیابان ولیعصر</p>
 `;
 
+// Backend HTML that borrows the app's own class names and ids, to lay a fake screen over the real one.
+const overlayHtml = `
+<div class="krv-route"><h1>صفحه جعلی</h1><p><a href="https://example.com/pay" class="krv-bar-entry">پرداخت</a></p></div>
+<div class="krv-shell krv-shell-tab">پوسته</div>
+<div class="krv-drawer-frame"><div class="krv-drawer-scrim">پرده</div><div class="krv-drawer">کشو</div></div>
+<div class="krv-bar krv-bar-centre krv-splash" id="root">نوار</div>
+<div class="leaflet-pane leaflet-control-container MuiBackdrop-root MuiDialog-container">نقشه</div>
+<div class="krv-refresh-indicator krv-user-dot-halo krv-shimmer">بارگذاری</div>
+`;
+
 function HtmlDemo() {
   const [tapped, setTapped] = useState<string[]>([]);
   return (
     <Scroll>
       <Section id="html" title="AppHtml">
         <AppHtml html={hostileHtml} onTapUrl={(url) => setTapped((list) => [...list, url])} />
+      </Section>
+      <Section id="html-overlay" title="AppHtml with the app's class names">
+        <AppHtml html={overlayHtml} onTapUrl={(url) => setTapped((list) => [...list, url])} />
       </Section>
       <output data-testid="tapped">{tapped.join(' ')}</output>
     </Scroll>

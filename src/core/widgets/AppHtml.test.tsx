@@ -53,4 +53,28 @@ describe('AppHtml', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/a.jpg');
     expect([...container.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['tel:+982100000000', 'mailto:a@b.ir']);
   });
+
+  it('keeps only the attributes each element needs: no class or id that the app\'s style sheets would pick up', () => {
+    const { container } = render(
+      <AppHtml
+        html={
+          '<div class="krv-route" id="root" name="nav" data-x="1" aria-hidden="true" dir="rtl">صفحه جعلی' +
+          '<a class="krv-bar-entry" href="https://example.com/" id="a1">پیوند</a>' +
+          '<table><tr><td colspan="2" class="c" width="9">خانه</td></tr></table>' +
+          '<p colspan="2" src="https://e.example/x.png">متن</p></div>'
+        }
+        onTapUrl={() => {}}
+      />,
+    );
+    const attributes = [...container.querySelectorAll('.krv-html *')].map((el) => [el.tagName.toLowerCase(), ...el.getAttributeNames().sort()]);
+    expect(attributes).toEqual([
+      ['div', 'dir'],
+      ['a', 'href', 'rel'],
+      ['table'],
+      ['tbody'],
+      ['tr'],
+      ['td', 'colspan'],
+      ['p'],
+    ]);
+  });
 });

@@ -4,18 +4,39 @@ import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions }
 import { useMemo } from 'react';
 import { AppColors } from '../theme/AppColors';
 
-// Backend HTML shows text, pictures and links, nothing that runs, loads pages or takes input.
+// Backend HTML shows text, pictures and links: nothing that runs, loads pages or takes input.
+const allowedTags = [
+  'p', 'br', 'hr', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'ins', 'small', 'sub', 'sup', 'mark',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'q', 'cite', 'pre', 'code',
+  'a', 'img', 'figure', 'figcaption', 'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+];
+
+/**
+ * The attributes each element keeps; everything else goes. No `class` or `id` (the app's own
+ * style sheets would apply: a "krv-route" div is a full-screen fake page) and no `style`.
+ */
+const allowedAttributes: Readonly<Record<string, readonly string[]>> = {
+  '*': ['dir', 'title'],
+  a: ['href'],
+  img: ['src', 'alt', 'width', 'height'],
+  th: ['colspan', 'rowspan'],
+  td: ['colspan', 'rowspan'],
+};
+
+const purifier = DOMPurify();
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  const own = allowedAttributes[node.nodeName.toLowerCase()] ?? [];
+  data.keepAttr = data.keepAttr && (own.includes(data.attrName) || (allowedAttributes['*'] ?? []).includes(data.attrName));
+});
+
 const purify: Config = {
-  USE_PROFILES: { html: true },
-  FORBID_TAGS: [
-    'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button',
-    'select', 'option', 'textarea', 'link', 'meta', 'base', 'noscript', 'template', 'dialog', 'audio', 'video',
-    'source', 'track', 'portal',
-  ],
-  // Inline styles could lay a fake screen over the app.
-  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'target', 'ping', 'autofocus'],
+  ALLOWED_TAGS: allowedTags,
+  ALLOWED_ATTR: [...new Set(Object.values(allowedAttributes).flat())],
   ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
   ALLOWED_URI_REGEXP: /^(?:https?|tel|mailto):/i,
+  // Plain values, not addresses: the address rule above is for href and src only.
+  ADD_URI_SAFE_ATTR: ['dir', 'width', 'height', 'colspan', 'rowspan'],
 };
 
 const webAddress = /^https?:\/\//i;
@@ -57,7 +78,7 @@ export function AppHtml({ html, onTapUrl }: AppHtmlProps) {
         return undefined;
       },
     };
-    return parse(DOMPurify.sanitize(html, purify), options);
+    return parse(purifier.sanitize(html, purify), options);
   }, [html, onTapUrl]);
 
   return (
