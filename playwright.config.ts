@@ -2,8 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { FIXTURE_API_KEY } from './fixture-backend/createFixtureBackend.mjs';
 
-export const FIXTURE_PORT = 8791;
-export const APP_PORT = 4181;
+// A second checkout on the same machine runs its tests on other ports.
+export const FIXTURE_PORT = Number(process.env.KRV_FIXTURE_PORT) || 8791;
+export const APP_PORT = Number(process.env.KRV_APP_PORT) || 4181;
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {

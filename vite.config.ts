@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
+import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy';
+import { parseEnvFile } from './src/core/config/parseEnvFile';
 
 const setting = (name: string, fallback = '') => process.env[name] ?? fallback;
 
@@ -40,6 +42,23 @@ function environmentFileAsset(): Plugin {
   };
 }
 
+/**
+ * The production page's content security policy, for the backend the app will talk to: the
+ * build's own address, else the one in the packaged ".env". The dev server goes without one.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'krv-content-security-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      const file = existsSync('.env') ? parseEnvFile(readFileSync('.env', 'utf8')) : new Map<string, string>();
+      const apiBaseUrl = buildSettings.apiBaseUrl || (file.get('API_BASE_URL') ?? '');
+      const content = contentSecurityPolicy({ apiBaseUrl, tileServer: buildSettings.tileServer });
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
 // `npm start` against a real backend: the browser reaches it through this server's proxy.
 const proxyTarget = process.env.KRV_PROXY_TARGET;
 
@@ -48,7 +67,7 @@ const e2eHarness = process.env.KRV_E2E_HARNESS === '1';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), environmentFileAsset()],
+  plugins: [react(), environmentFileAsset(), contentSecurityPolicyMeta()],
   define: { __BUILD_SETTINGS__: JSON.stringify(buildSettings) },
   build: e2eHarness ? { rollupOptions: { input: ['index.html', 'e2e/harness/index.html'] } } : undefined,
   server: {

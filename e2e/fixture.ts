@@ -6,14 +6,30 @@ type Control = ReturnType<typeof fixtureControl>;
 
 /**
  * Every test starts from a fixture backend without faults and with an empty log, also a test that
- * does not use it (a fault left by the test before would break it).
+ * does not use it (a fault left by the test before would break it); and every test fails when the
+ * page's content security policy refused anything, on any page it opened.
  */
-export const test = base.extend<{ backend: Control }>({
+export const test = base.extend<{ backend: Control; policyViolations: string[] }>({
   backend: [
     async ({}, use) => {
       const control = fixtureControl(`http://127.0.0.1:${FIXTURE_PORT}`);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation(text: string): void }).reportPolicyViolation;
+          report(`${event.effectiveDirective} refused ${event.blockedURI} on ${event.documentURI}`);
+        });
+      });
+      await use(violations);
+      if (violations.length > 0) throw new Error(`content security policy violations:\n${violations.join('\n')}`);
     },
     { auto: true },
   ],

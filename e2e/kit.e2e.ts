@@ -101,7 +101,7 @@ test.describe('the interface kit, as drawn in the phone viewport', () => {
 
   test('images: network with its placeholder, assets by name only', async ({ page }) => {
     const asked: string[] = [];
-    await page.route('https://img.test/**', (route) => {
+    await page.route('**/harness-images/**', (route) => {
       asked.push(route.request().url());
       return route.request().url().endsWith('/shop.svg')
         ? route.fulfill({ contentType: 'image/svg+xml', body: shopPicture })
@@ -119,7 +119,7 @@ test.describe('the interface kit, as drawn in the phone viewport', () => {
     await expect(cell('image-network').locator('[data-placeholder="plain"]').locator('..')).toHaveCSS('opacity', '0');
     await page.screenshot(shot('image'));
     // The address in capitals is no network address: it names an asset, and none is asked for.
-    expect(asked.sort()).toEqual(['https://img.test/missing.jpg', 'https://img.test/shop.svg']);
+    expect(asked.map((url) => new URL(url).pathname).sort()).toEqual(['/harness-images/missing.jpg', '/harness-images/shop.svg']);
   });
 
   test('the sign-in frame: a bordered card from a width of 600', async ({ page }) => {

@@ -32,6 +32,7 @@ import { StrictMode, useState, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiException } from '../../src/core/api/ApiException';
 import { MenuItemData } from '../../src/core/data/MenuItemData';
+import { buildSettings } from '../../src/core/config/buildSettings';
 import { DeviceProfile } from '../../src/core/device/DeviceProfile';
 import type { Navigator } from '../../src/core/navigation/Navigator';
 import { NavigatorView } from '../../src/core/navigation/NavigatorView';
@@ -84,6 +85,9 @@ declare global {
 window.harness = { showToast, hideToast, ToastKind };
 
 const navigatorRef: RefObject<Navigator | null> = { current: null };
+
+// Network pictures come from the backend's host, the only one the page's policy lets them come from.
+const imageHost = `${new URL(buildSettings.apiBaseUrl).origin}/harness-images`;
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -271,11 +275,11 @@ function ImageDemo() {
     <Scroll>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
         {cell('image-empty', 'empty', <AppImage url="" fit="cover" width={170} height={120} />)}
-        {cell('image-network', 'network', <AppImage url="https://img.test/shop.svg" fit="cover" width={170} height={120} />)}
-        {cell('image-broken', 'network, failing', <AppImage url="https://img.test/missing.jpg" fit="cover" width={170} height={120} />)}
+        {cell('image-network', 'network', <AppImage url={`${imageHost}/shop.svg`} fit="cover" width={170} height={120} />)}
+        {cell('image-broken', 'network, failing', <AppImage url={`${imageHost}/missing.jpg`} fit="cover" width={170} height={120} />)}
         {cell('image-asset', 'asset', <AppImage url="assets/images/logo.svg" fit="contain" width={170} height={120} />)}
         {cell('image-unknown', 'unknown asset', <AppImage url="assets/images/nothing.png" fit="cover" width={170} height={120} />)}
-        {cell('image-capitals', 'HTTPS in capitals', <AppImage url="HTTPS://img.test/shop.svg" fit="cover" width={170} height={120} />)}
+        {cell('image-capitals', 'HTTPS in capitals', <AppImage url={`HTTPS://${new URL(imageHost).host}/harness-images/shop.svg`} fit="cover" width={170} height={120} />)}
       </Box>
     </Scroll>
   );

@@ -1,5 +1,6 @@
 import { backendAddressProblem } from '../api/backendAddress';
 import { buildSettings } from './buildSettings';
+import { parseEnvFile } from './parseEnvFile';
 
 /** Reads the packaged environment file's text; rejects when there is none. */
 export type EnvFileLoader = () => Promise<string>;
@@ -13,24 +14,6 @@ const fetchEnvFile: EnvFileLoader = async () => {
   }
   return reply.text();
 };
-
-/** key=value lines; blank lines and "#" comments are skipped, surrounding quotes dropped. */
-export function parseEnvFile(text: string): Map<string, string> {
-  const values = new Map<string, string>();
-  for (const line of text.split(/\r?\n/)) {
-    const trimmed = line.trim();
-    if (trimmed === '' || trimmed.startsWith('#')) continue;
-    const equals = trimmed.indexOf('=');
-    if (equals <= 0) continue;
-    const key = trimmed.slice(0, equals).trim();
-    let value = trimmed.slice(equals + 1).trim();
-    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
-      value = value.slice(1, -1);
-    }
-    values.set(key, value);
-  }
-  return values;
-}
 
 /** The backend's address and key: the build's value, else the environment file's. */
 export class EnvSettings {
