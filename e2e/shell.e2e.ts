@@ -19,7 +19,7 @@ async function start(page: Page, backend: Backend, menus?: Record<string, unknow
 const bar = (page: Page) => page.locator('nav.krv-bar');
 const entries = (page: Page) => bar(page).locator('.krv-bar-entry');
 const drawerOpen = (page: Page) => page.locator('.krv-drawer-frame');
-const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 test.describe('bottom bar', () => {
   test('a configured bar of fewer than two items gives the built-in four, with the centre button', async ({ page, backend }) => {
@@ -139,22 +139,28 @@ test.describe('side drawer', () => {
   test('follows a horizontal drag and opens when released at least half open; a short drag closes again', async ({ page, backend }) => {
     await start(page, backend);
     const touch = await touchScreen(page);
-    await touch.drag({ x: 300, y: 500 }, { x: -100, y: 0 }, { release: false });
+    // On the app bar, between the logo and the location button: a part of the page that does not move sideways itself.
+    await touch.drag({ x: 260, y: 32 }, { x: -100, y: 0 }, { release: false });
     const moved = await page.locator('.krv-drawer-page').boundingBox();
     expect(moved!.x).toBeLessThan(-50);
     await touch.up();
     await page.waitForTimeout(400);
     await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
 
-    await touch.drag({ x: 300, y: 500 }, { x: -220, y: 0 });
+    await touch.drag({ x: 260, y: 32 }, { x: -220, y: 0 });
     await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
     await page.waitForTimeout(400);
     // Opened by drag, back closes it.
     await page.goBack();
     await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
 
-    // A vertical drag leaves it alone.
+    // A vertical drag leaves it alone, and so does a sideways one on a carousel or a row.
     await touch.drag({ x: 300, y: 600 }, { x: -20, y: -200 });
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
+    await page.locator('.krv-home-feed').evaluate((el) => el.scrollTo({ top: 0 }));
+    const carousel = await page.locator('[data-section="featured"]').boundingBox();
+    await touch.drag({ x: 300, y: carousel!.y + 80 }, { x: -220, y: 0 });
+    await page.waitForTimeout(400);
     await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'false');
   });
 

@@ -32,6 +32,8 @@ import { UserLocationDot } from '../../src/core/widgets/UserLocationDot';
 import { memoryPreferences } from '../../src/platform/preferences';
 import { manualLifecycle } from '../../src/platform/lifecycle';
 import { memoryTokenStore } from '../../src/test/memoryTokenStore';
+import { HomeDemosA } from './homeDemosA';
+import { HomeDemosB } from './homeDemosB';
 
 const params = new URLSearchParams(location.search);
 
@@ -137,6 +139,8 @@ const demos: Record<string, () => ReactNode> = {
   grid: () => <GridDemo />,
   refresh: () => <RefreshDemo />,
   map: () => <MapDemo />,
+  homeA: () => <HomeDemosA />,
+  homeB: () => <HomeDemosB />,
 };
 
 /** Renders the demo `show` names, if it is one of these; false otherwise. */

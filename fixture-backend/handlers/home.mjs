@@ -65,6 +65,18 @@ function homeSections(query, headers) {
       items: featuredItems(businesses, headers, origin),
     },
     {
+      id: 'offers',
+      type: 'banners',
+      layout: 'slider',
+      autoplay: true,
+      interval: 5,
+      speed: 600,
+      items: ['restaurant-2.svg', 'florist-1.svg', 'gym-3.svg'].map((picture) => ({
+        image: imageAddress(headers, picture),
+        link: `${siteOrigin}/offers/${picture.replace('.svg', '')}`,
+      })),
+    },
+    {
       id: 'categories',
       type: 'categories',
       title: 'دسته‌بندی‌ها',
@@ -96,7 +108,17 @@ function homeSections(query, headers) {
       see_all: false,
       items: places.flatMap((p) => p.cities.slice(0, 1)).map((city) => ({ kind: 'city', id: city.id, name: city.name })),
     },
+    {
+      id: 'showcase',
+      type: 'banners',
+      layout: 'portrait',
+      items: ['cafe-2.svg', 'salon-1.svg', 'bookstore-2.svg', 'jewelry-1.svg', 'pharmacy-3.svg', 'clothing-2.svg', 'bakery-3.svg'].map(
+        (picture) => ({ image: imageAddress(headers, picture), link: `${siteOrigin}/showcase/${picture.replace('.svg', '')}` }),
+      ),
+    },
     { id: 'map', type: 'map_cta', title: 'کسب و کارهای اطرافتان را روی نقشه ببینید', button_text: 'نمایش نقشه' },
+    // A kind this app does not know: it draws nothing for it.
+    { id: 'coupons', type: 'coupons', title: 'کوپن‌های هفته' },
   ];
   if (origin) {
     sections.push({

@@ -27,7 +27,7 @@ describe('the home feed', () => {
     expect(entries(requests[0])).toEqual([]);
     const byType = new Map(sections.map((section) => [section.type, section]));
     expect([...byType.keys()].sort()).toEqual(
-      ['add_business', 'ads', 'banners', 'categories', 'featured', 'highlights', 'html', 'map_cta', 'places', 'posts', 'search'].sort(),
+      ['add_business', 'ads', 'banners', 'categories', 'coupons', 'featured', 'highlights', 'html', 'map_cta', 'places', 'posts', 'search'].sort(),
     );
 
     const highlights = byType.get('highlights')?.highlights ?? [];
@@ -43,7 +43,7 @@ describe('the home feed', () => {
     expect([featured?.interval, featured?.speed]).toEqual([6, 700]);
 
     expect(byType.get('categories')?.categories).toHaveLength(9);
-    expect(byType.get('banners')?.banners.map((b) => [b.link !== null, b.action?.type ?? null])).toEqual([
+    expect(sections.find((s) => s.id === 'campaigns')?.banners.map((b) => [b.link !== null, b.action?.type ?? null])).toEqual([
       [true, null],
       [false, 'query'],
     ]);

@@ -128,14 +128,14 @@ describe('the home feed and place pages', () => {
     await expect.poll(() => queryClient.getQueryState(home.queryKey)?.status).toBe('success');
     expect(container.appConfig.getState().value.revision).not.toBe(3);
 
-    refreshHome(container);
+    void refreshHome(container);
     await expect.poll(() => container.appConfig.getState().value.revision).toBe(3);
     await expect.poll(async () => (await logged('/app/home')).length).toBe(3);
     expect(await logged('/app/config')).toHaveLength(1);
 
     // A refresh that brings the same revision reloads the sections only once.
     await fixture.control().clearRequests();
-    refreshHome(container);
+    void refreshHome(container);
     await expect.poll(async () => (await logged('/app/config')).length).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await logged('/app/home')).toHaveLength(1);

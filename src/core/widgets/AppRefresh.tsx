@@ -48,8 +48,11 @@ interface AppRefreshProps {
   onRefresh: () => Promise<unknown>;
   /** The scroll view: one element that scrolls vertically and fills the area. */
   children: ReactNode;
-  /** Where the uncovered strip starts, from the area's top, so it can start below a bar laid over the list. */
-  topOffset?: number;
+  /**
+   * Where the uncovered strip starts, from the area's top, so it can start below a bar laid over
+   * the list: px, or a CSS length (one that counts the status bar's inset).
+   */
+  topOffset?: number | string;
 }
 
 /**

@@ -6,7 +6,7 @@ import { DeviceProfile } from '../device/DeviceProfile';
 interface FrostedProps {
   /** Blur strength: the standard deviation in px, as CSS's blur takes it. */
   sigma: number;
-  children: ReactNode;
+  children?: ReactNode;
   /** The panel's own shape and size; the blur is clipped to it. */
   sx?: SxProps<Theme>;
 }

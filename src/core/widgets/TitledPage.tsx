@@ -14,11 +14,13 @@ interface TitledPageProps {
   title: string;
   /** A back button; by default only when the page has a page below it. */
   showBack?: boolean;
+  /** Controls at the bar's end. */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
 /** A page on the app's background under an app bar with its title and a back button. */
-export function TitledPage({ title, showBack, children }: TitledPageProps) {
+export function TitledPage({ title, showBack, actions, children }: TitledPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const back = showBack ?? navigator.routes[0]?.key !== route.key;
@@ -36,8 +38,9 @@ export function TitledPage({ title, showBack, children }: TitledPageProps) {
           <Typography component="h1" noWrap>
             {title}
           </Typography>
+          {actions}
           {/* Keeps the title in the middle of the bar. */}
-          {back && <Box sx={{ width: 48, flex: 'none' }} />}
+          {back && actions === undefined && <Box sx={{ width: 48, flex: 'none' }} />}
         </Toolbar>
       </AppBar>
       {children}

@@ -1,9 +1,16 @@
-import { ListIcon } from '@phosphor-icons/react/dist/csr/List';
-import { PlusCircleIcon } from '@phosphor-icons/react/dist/csr/PlusCircle';
 import Box from '@mui/material/Box';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState, type UIEvent } from 'react';
+import { useContainer } from '../../core/state/containerContext';
+import { homeSectionsKey, homeSectionsProvider } from '../../core/state/homeSectionsProvider';
+import { refreshHome } from '../../core/state/refreshHome';
 import { AppColors } from '../../core/theme/AppColors';
-import { AppLogo } from '../../core/widgets/AppLogo';
-import { SquareIconButton } from '../../core/widgets/SquareIconButton';
+import { AppRefresh } from '../../core/widgets/AppRefresh';
+import { AsyncView } from '../../core/widgets/AsyncView';
+import { BAR_HEIGHT } from '../shell/NotchedBottomBar';
+import { HOME_APP_BAR_HEIGHT, HomeAppBar } from './HomeAppBar';
+import { PageSections } from './PageSections';
+import { HomeSkeleton } from './sections/HomeSkeleton';
 
 interface HomePageProps {
   /** Opens the side drawer. */
@@ -14,22 +21,42 @@ interface HomePageProps {
   onMap: () => void;
 }
 
-/** The home tab: its app bar with the menu and add-business controls. The feed comes later. */
-export function HomePage({ onMenu, onAddBusiness }: HomePageProps) {
+/** Past this many pixels of scrolling the app bar takes its scrolled look. */
+const SCROLLED_AFTER = 4;
+
+/** The home tab: the backend's feed under the frosted app bar, with pull-to-refresh and a retry. */
+export function HomePage({ onMenu, onAddBusiness, onMap }: HomePageProps) {
+  const container = useContainer();
+  const sections = useQuery(homeSectionsProvider(container.ads, container.location));
+  const [scrolled, setScrolled] = useState(false);
+
+  // Only the feed's own scrolling counts: scroll events of the horizontal rows do not bubble.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    setScrolled(event.currentTarget.scrollTop > SCROLLED_AFTER);
+  };
+
+  const refresh = useCallback(async () => {
+    // A failure is shown by the feed's own error view.
+    await refreshHome(container).catch(() => undefined);
+  }, [container]);
+
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <Box
-        component="header"
-        sx={{ pt: 'env(safe-area-inset-top)', bgcolor: AppColors.surface, flex: 'none' }}
-      >
-        <Box sx={{ height: 64, px: '16px', display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <SquareIconButton icon={ListIcon} tooltip="منو" onTap={onMenu} />
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-            <AppLogo height={40} />
-          </Box>
-          <SquareIconButton icon={PlusCircleIcon} tooltip="ثبت کسب و کار" onTap={onAddBusiness} />
-        </Box>
-      </Box>
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <HomeAppBar onMenu={onMenu} scrolled={scrolled} onAddBusiness={onAddBusiness} />
+      <AppRefresh onRefresh={refresh} topOffset={`calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT + 56}px)`}>
+        <div className="krv-home-feed" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box sx={{ height: `calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT + 16}px)` }} />
+          <AsyncView
+            value={sections}
+            onRetry={() => void container.queryClient.invalidateQueries({ queryKey: homeSectionsKey, exact: true })}
+            loadingHeight={180}
+            loading={<HomeSkeleton />}
+            data={(list) => <PageSections sections={list} place={null} onMap={onMap} onAddBusiness={onAddBusiness} />}
+          />
+          <Box sx={{ height: `calc(env(safe-area-inset-bottom) + ${BAR_HEIGHT + 24}px)` }} />
+        </div>
+      </AppRefresh>
     </Box>
   );
 }

@@ -15,6 +15,19 @@ interface SlidingDrawerProps {
 }
 
 /**
+ * A carousel or a row that scrolls sideways keeps a horizontal drag that starts on it: the first
+ * takes touches only for vertical panning, the second can scroll across.
+ */
+function ownsSidewaysDrag(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (style.touchAction.includes('pan-y') && !style.touchAction.includes('pan-x')) return true;
+    if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && el.scrollWidth > el.clientWidth) return true;
+  }
+  return false;
+}
+
+/**
  * A drawer on the right that slides the page aside: the page moves left by min(75 %, 300 px) of
  * the width and shrinks to 0.88 while the drawer grows to full size. A horizontal drag anywhere
  * moves it with the finger; released, it opens when at least half open.
@@ -46,7 +59,7 @@ export function SlidingDrawer({ open, onOpenChange, drawer, children }: SlidingD
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      axis = event.touches.length === 1 && touch ? 'none' : 'y';
+      axis = event.touches.length === 1 && touch && !ownsSidewaysDrag(event.target, root) ? 'none' : 'y';
       if (!touch) return;
       startX = touch.clientX;
       startY = touch.clientY;

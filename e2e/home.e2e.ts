@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { touchScreen } from './touch';
+
+const shot = (name: string) => ({ path: `test-results/home-${name}.png` });
+
+interface Logged {
+  endpoint: string | null;
+}
+
+type Backend = { requests(): Promise<unknown>; clearRequests(): Promise<unknown> };
+
+const feed = (page: Page) => page.locator('.krv-home-feed');
+const sectionKinds = (page: Page) => feed(page).locator('[data-section]').evaluateAll((els) => els.map((el) => el.getAttribute('data-section')));
+
+async function startHome(page: Page) {
+  await page.goto('/');
+  await expect(feed(page).locator('[data-section]').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const logged = async (backend: Backend, endpoint: string) =>
+  ((await backend.requests()) as Logged[]).filter((r) => r.endpoint === endpoint).length;
+
+test('the feed shows every section kind in its order, and nothing for a kind it does not know', async ({ page }) => {
+  await startHome(page);
+  expect(await sectionKinds(page)).toEqual([
+    'highlights',
+    'search',
+    'featured',
+    'banners',
+    'categories',
+    'banners',
+    'ads',
+    'places',
+    'banners',
+    'banners',
+    'banners',
+    'map_cta',
+    'ads',
+    'posts',
+    'add_business',
+    'html',
+  ]);
+  await expect(feed(page)).not.toContainText('کوپن‌های هفته');
+  // Seven portrait banners: rows of three, three and one.
+  const portrait = feed(page).locator('[data-section="banners"]').filter({ has: page.locator('img[src*="cafe-2"], img[src*="pharmacy-3"], img[src*="bakery-3"]') });
+  expect(await portrait.evaluateAll((rows) => rows.map((row) => row.querySelectorAll('img').length))).toEqual([3, 3, 1]);
+
+  // The whole feed, looked at against the design.
+  const height = await feed(page).evaluate((el) => el.scrollHeight);
+  await page.setViewportSize({ width: 412, height: Math.min(height, 12_000) });
+  await page.waitForTimeout(800);
+  await page.screenshot(shot('feed'));
+});
+
+test('the app bar turns translucent past 4 px of scrolling, and back', async ({ page }) => {
+  await startHome(page);
+  const bar = page.locator('header[data-scrolled]');
+  for (const [offset, scrolled] of [[4, 'false'], [5, 'true'], [4, 'false']] as const) {
+    await feed(page).evaluate((el, top) => el.scrollTo({ top }), offset);
+    await expect(bar).toHaveAttribute('data-scrolled', scrolled);
+  }
+  // A horizontal row scrolled sideways leaves it as it is.
+  await feed(page)
+    .locator('[data-section="categories"]')
+    .evaluate((section) => [...section.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 10)?.scrollTo({ left: -120 }));
+  await page.waitForTimeout(100);
+  await expect(bar).toHaveAttribute('data-scrolled', 'false');
+  await feed(page).evaluate((el) => el.scrollTo({ top: 600 }));
+  await page.waitForTimeout(300);
+  await page.screenshot(shot('scrolled'));
+});
+
+test('the location button shows only while the position is refused, and tells what a retry found', async ({ page, context }) => {
+  await startHome(page);
+  const button = page.getByRole('button', { name: 'فعال‌سازی موقعیت مکانی' });
+  await expect(button).toBeVisible();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 35.7219, longitude: 51.3347 });
+  await button.click();
+  await expect(page.getByText('موقعیت شما پیدا شد؛ نزدیک‌ترین‌ها نمایش داده می‌شوند')).toBeVisible();
+  await expect(button).toHaveCount(0);
+  // With the position known the feed is asked for again, and its nearby section comes.
+  await expect(feed(page).getByRole('heading', { name: 'نزدیک شما' })).toBeVisible();
+});
+
+test('pulling the feed down reloads it and the configuration', async ({ page, backend }) => {
+  await startHome(page);
+  await backend.clearRequests();
+  const touch = await touchScreen(page);
+  await touch.drag({ x: 200, y: 260 }, { x: 0, y: 260 });
+  await expect.poll(() => logged(backend, 'appHome')).toBe(1);
+  await expect.poll(() => logged(backend, 'appConfig')).toBe(1);
+  await expect(feed(page).locator('[data-section]').first()).toBeVisible();
+});
+
+for (const [width, columns] of [[412, 2], [600, 3], [900, 4]] as const) {
+  test(`at a width of ${width} the grid has ${columns} columns of cards 0.82 of their width plus 96 high`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 915 });
+    await startHome(page);
+    const cards = feed(page).locator('[data-section="ads"]').first().locator('[data-card="business-grid"]');
+    const boxes = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ top: r.top, width: r.width, height: r.height })));
+    expect(new Set(boxes.map((b) => Math.round(b.top))).size).toBe(Math.ceil(boxes.length / columns));
+    for (const box of boxes) expect(Math.abs(box.height - (box.width * 0.82 + 96))).toBeLessThan(1);
+  });
+}
+
+test('the home search with a province but no city warns and opens nothing; with a city it opens the list', async ({ page }) => {
+  await startHome(page);
+  const search = feed(page).locator('[data-section="search"]');
+  await search.getByRole('button', { name: 'استان' }).click();
+  const sheet = page.locator('.MuiDrawer-paper');
+  await expect(sheet.getByText('همه استان‌ها')).toBeVisible();
+  await page.screenshot(shot('province-sheet'));
+  await sheet.getByRole('button', { name: 'البرز' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(search.getByRole('button', { name: 'البرز' })).toBeVisible();
+
+  const box = search.getByRole('textbox');
+  await box.fill('کافه');
+  await box.press('Enter');
+  await expect(page.getByText('برای جستجو، استان و شهر را انتخاب کنید')).toBeVisible();
+  await expect(page.locator('.krv-route')).toHaveCount(1);
+
+  // The city sheet lists the chosen province's cities only, under its own first row.
+  await search.getByRole('button', { name: 'شهر' }).click();
+  await expect(sheet.getByText('همه شهرهای البرز')).toBeVisible();
+  await sheet.getByRole('button', { name: 'کرج' }).click();
+  await box.press('Enter');
+  await expect(page.getByRole('heading', { name: 'نتایج «کافه» در کرج' })).toBeVisible();
+});

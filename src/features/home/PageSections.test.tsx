@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { isValidElement, type ReactElement, type RefObject } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../../core/api/ApiClient';
+import { AdsFilter } from '../../core/data/AdsFilter';
+import { AppConfig } from '../../core/data/AppConfig';
+import { HomeSection } from '../../core/data/HomeSection';
+import type { JsonMap } from '../../core/data/json';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { ApiErrorBus } from '../../core/state/ApiErrorBus';
+import { AppContainer } from '../../core/state/AppContainer';
+import { AppContainerProvider } from '../../core/state/containerContext';
+import { manualLifecycle } from '../../platform/lifecycle';
+import { memoryPreferences } from '../../platform/preferences';
+import { memoryTokenStore } from '../../test/memoryTokenStore';
+import { PageSections } from './PageSections';
+
+const business = (id: number) => ({ id, title: `کسب و کار ${id}`, image: { large: `https://img.example/${id}.jpg` } });
+const banners = (count: number) => Array.from({ length: count }, (_, i) => ({ image: `https://img.example/banner-${i}.jpg` }));
+
+function mount(json: JsonMap[], { onMap }: { onMap?: () => void } = {}) {
+  const container = new AppContainer({
+    initialConfig: AppConfig.fallback,
+    client: new ApiClient({ baseUrl: 'http://127.0.0.1:9/wp-json/korvimanto/v1', apiKey: 'krv_test' }),
+    tokenStore: memoryTokenStore(),
+    errorBus: new ApiErrorBus(),
+    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle() },
+  });
+  const ref: RefObject<Navigator | null> = { current: null };
+  const sections = json.map((section) => HomeSection.fromJson(section));
+  const view = render(
+    <AppContainerProvider container={container}>
+      <NavigatorView navigatorRef={ref} home={<PageSections sections={sections} place={null} onMap={onMap} />} />
+    </AppContainerProvider>,
+  );
+  const nav = ref.current as Navigator;
+  const kinds = () => [...view.container.querySelectorAll('[data-section]')].map((el) => el.getAttribute('data-section'));
+  /** The props of the page on top, as pushed. */
+  const top = () => {
+    const element = nav.routes.at(-1)?.element;
+    return isValidElement(element) ? (element as ReactElement<{ filter: AdsFilter; title: string }>).props : null;
+  };
+  return { kinds, top, nav };
+}
+
+describe('PageSections', () => {
+  it('draws each block by its kind, in order, and nothing for an unknown kind, an empty list or empty HTML', () => {
+    const { kinds } = mount([
+      { type: 'map_cta', title: 'نقشه' },
+      { type: 'coupons', title: 'کوپن' },
+      { type: 'ads', title: 'خالی', items: [] },
+      { type: 'categories', title: 'بی‌دسته', items: [] },
+      { type: 'html', html: '   ' },
+      { type: 'ads', title: 'تازه‌ها', items: [business(1)] },
+      { type: 'add_business' },
+    ]);
+    // An "ads" block always has its frame; its view shows nothing when empty.
+    expect(kinds()).toEqual(['map_cta', 'ads', 'ads', 'add_business']);
+    expect(screen.queryByText('کوپن')).toBeNull();
+    expect(screen.queryByText('خالی')).toBeNull();
+  });
+
+  it.each([
+    ['portrait', 7, 3],
+    ['wide', 7, 4],
+    ['', 5, 3],
+  ])('banners in layout %j: %i banners make %i rows, each a section of its own', (layout, count, rows) => {
+    const { kinds } = mount([{ type: 'banners', layout, items: banners(count) }]);
+    expect(kinds()).toEqual(Array.from({ length: rows }, () => 'banners'));
+  });
+
+  it('see-all: the nearby block on the home page opens the map; a named query opens its list, unsorted; none opens a dated list', async () => {
+    let maps = 0;
+    const { top, nav } = mount(
+      [
+        { type: 'ads', title: 'نزدیک شما', query: 'tavn_nearby_ads', items: [business(1)] },
+        { type: 'ads', title: 'محبوب‌ها', query: 'top-rated', params: { radius: '20' }, items: [business(2)] },
+        { type: 'ads', title: 'همه', items: [business(3)], params: { city: 'شیراز' } },
+        { type: 'featured', layout: 'grid', title: 'ویژه‌های بی‌پرس‌وجو', items: [business(4)] },
+      ],
+      { onMap: () => maps++ },
+    );
+    const seeAll = (title: string) =>
+      within(screen.getByText(title).closest('[data-section]') as HTMLElement).queryByRole('button', { name: 'مشاهده همه' });
+
+    fireEvent.click(seeAll('نزدیک شما') as HTMLElement);
+    expect(maps).toBe(1);
+    expect(nav.routes).toHaveLength(1);
+
+    act(() => void fireEvent.click(seeAll('محبوب‌ها') as HTMLElement));
+    expect(top()?.title).toBe('محبوب‌ها');
+    expect([top()?.filter.query, top()?.filter.sort, top()?.filter.params.get('radius')]).toEqual(['top-rated', '', '20']);
+    await act(async () => void nav.pop());
+
+    act(() => void fireEvent.click(seeAll('همه') as HTMLElement));
+    expect([top()?.filter.query, top()?.filter.sort, top()?.filter.params.get('city')]).toEqual([null, 'date', 'شیراز']);
+
+    // A featured grid without a query has no see-all control.
+    expect(seeAll('ویژه‌های بی‌پرس‌وجو')).toBeNull();
+  });
+});

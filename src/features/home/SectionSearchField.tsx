@@ -1,0 +1,112 @@
+import { MagnifyingGlassIcon } from '@phosphor-icons/react/dist/csr/MagnifyingGlass';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import { useRef } from 'react';
+import { AdsFilter } from '../../core/data/AdsFilter';
+import type { PlacePageData } from '../../core/data/PlacePageData';
+import type { SearchPlace } from '../../core/data/SearchPlace';
+import { useNavigator } from '../../core/navigation/navigationContext';
+import { useContainer } from '../../core/state/containerContext';
+import { AppColors } from '../../core/theme/AppColors';
+import { DuoIcon } from '../../core/widgets/DuoIcon';
+import { showToast } from '../../core/widgets/showToast';
+import { ToastKind } from '../../core/widgets/ToastKind';
+import { touchTarget } from '../../core/widgets/touchTarget';
+import { AdListPage } from '../business/pages/AdListPage';
+import { PlaceFilterBar } from '../search/PlaceFilterBar';
+
+interface SectionSearchFieldProps {
+  /** The block's title. */
+  hint: string;
+  /** The place page it stands in; null on the home page. */
+  place: PlacePageData | null;
+}
+
+const resultsTitle = (text: string | null, base: string) => (text === null ? base : `نتایج «${text}» در ${base}`);
+
+/** The list a search opens, and its title; null when the home page has no place to search in. */
+export function searchTarget(
+  text: string | null,
+  chosen: SearchPlace,
+  page: PlacePageData | null,
+): { filter: AdsFilter; title: string } | null {
+  if (page === null) {
+    if (chosen.province === null || chosen.city === null) return null;
+    const where = chosen.neighborhood ?? chosen.city.name;
+    return {
+      filter: chosen.apply(new AdsFilter({ sort: 'date' }), text),
+      title: text === null ? `کسب و کارهای ${where}` : resultsTitle(text, where),
+    };
+  }
+  const inPlace = page.place.kind !== 'category';
+  if (inPlace || (chosen.province === null && chosen.city === null)) {
+    const own = page.filter;
+    const filter = own.withSearch({ province: own.province, city: own.city, neighborhood: own.neighborhood, search: text });
+    return { filter, title: resultsTitle(text, page.title) };
+  }
+  const where = chosen.neighborhood ?? chosen.city?.name ?? chosen.province;
+  return { filter: chosen.apply(page.filter, text), title: resultsTitle(text, `${page.title} · ${where}`) };
+}
+
+/** The search box block: a search in the chosen place from the home page, or in the place page's list. */
+export function SectionSearchField({ hint, place }: SectionSearchFieldProps) {
+  const nav = useNavigator();
+  const { searchPlace } = useContainer();
+  const input = useRef<HTMLInputElement | null>(null);
+  // A city or neighbourhood page has its own place; the chosen one does not apply there.
+  const inPlace = place !== null && place.place.kind !== 'category';
+  const shown = hint !== '' ? hint : place === null ? 'جستجوی کسب و کارها…' : `جستجو در ${place.title}…`;
+
+  const search = () => {
+    const field = input.current;
+    field?.blur();
+    const text = field?.value.trim() ?? '';
+    const target = searchTarget(text === '' ? null : text, searchPlace.getState().value, place);
+    if (target === null) {
+      showToast('برای جستجو، استان و شهر را انتخاب کنید', { kind: ToastKind.warning });
+      return;
+    }
+    void AdListPage.open(nav, target.filter, target.title);
+  };
+
+  return (
+    <Box sx={{ px: '16px' }}>
+      <Box
+        component="form"
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          search();
+        }}
+      >
+        <TextField
+          fullWidth
+          inputRef={input}
+          placeholder={shown}
+          slotProps={{
+            htmlInput: { enterKeyHint: 'search', 'aria-label': shown },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <Tooltip title="جستجو">
+                    <IconButton aria-label="جستجو" type="submit" edge="end" sx={[touchTarget, { color: AppColors.primary }]}>
+                      <DuoIcon icon={MagnifyingGlassIcon} size={22} opacity={0.3} />
+                    </IconButton>
+                  </Tooltip>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      {!inPlace && (
+        <Box sx={{ mt: '8px' }}>
+          <PlaceFilterBar />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,172 @@
+import { ArrowRightIcon } from '@phosphor-icons/react/dist/csr/ArrowRight';
+import { LadderIcon } from '@phosphor-icons/react/dist/csr/Ladder';
+import { SparkleIcon } from '@phosphor-icons/react/dist/csr/Sparkle';
+import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef } from 'react';
+import type { FeaturedBusiness } from '../../../core/data/FeaturedBusiness';
+import { useNavigator } from '../../../core/navigation/navigationContext';
+import { AppColors } from '../../../core/theme/AppColors';
+import { argb } from '../../../core/theme/argb';
+import { PersianDigits } from '../../../core/utils/PersianDigits';
+import { AppImage } from '../../../core/widgets/AppImage';
+import { DuoIcon } from '../../../core/widgets/DuoIcon';
+import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
+import { useElementWidth } from '../../../core/widgets/useElementWidth';
+import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
+import { PageDots } from './PageDots';
+import { useCarousel } from './useCarousel';
+
+/** How much smaller a page one page away from the middle is drawn. */
+const ENLARGE_FACTOR = 0.18;
+const PAGE_FRACTION = 0.88;
+
+interface FeaturedCarouselSectionProps {
+  featured: readonly FeaturedBusiness[];
+  autoplay: boolean;
+  /** Rest between turns, in ms. */
+  interval: number;
+  /** One turn, in ms. */
+  speed: number;
+}
+
+/**
+ * The ease-out curve, cubic-bezier(0, 0, 0.58, 1): it keeps the neighbours large enough to show at
+ * the edges beside the middle page.
+ */
+function easeOut(x: number): number {
+  let lo = 0;
+  let hi = 1;
+  let s = x;
+  for (let i = 0; i < 24; i++) {
+    s = (lo + hi) / 2;
+    if (3 * 0.58 * s * s * (1 - s) + s ** 3 < x) lo = s;
+    else hi = s;
+  }
+  return 3 * s * s - 2 * s ** 3;
+}
+
+/** Scales every page by its distance from the middle, as the scroll stands now. */
+function scalePages(api: EmblaCarouselType, pages: readonly (HTMLElement | null)[]) {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  snaps.forEach((snap, snapIndex) => {
+    for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
+      let diff = snap - progress;
+      // A page looped round to the other end stands one whole length away from its snap.
+      if (engine.options.loop) {
+        for (const point of engine.slideLooper.loopPoints) {
+          const target = point.target();
+          if (point.index === slideIndex && target !== 0) diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
+        }
+      }
+      const away = Math.min(1, Math.abs(diff * snaps.length));
+      const page = pages[slideIndex];
+      if (page) page.style.transform = `scale(${easeOut(1 - ENLARGE_FACTOR * away)})`;
+    }
+  });
+}
+
+function Slide({ item, onTap }: { item: FeaturedBusiness; onTap: () => void }) {
+  const rating = item.ratingAvg;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={item.title}
+      sx={{ display: 'block', width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', bgcolor: AppColors.secondary, textAlign: 'start' }}
+    >
+      <AppImage url={item.image} fit="cover" />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom, transparent 25%, ${argb(0xcc0f172a)} 100%)`,
+        }}
+      />
+      <Box sx={{ position: 'absolute', top: 12, left: 12 }}>
+        <PhotoBadge icon={item.badge === 'نردبان' ? LadderIcon : SparkleIcon} text={item.badge} background={AppColors.primary} />
+      </Box>
+      {rating !== null && (
+        <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
+          <PhotoBadge icon={StarIcon} text={PersianDigits.fa(rating.toFixed(1))} iconColor="#FBBF24" />
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
+          <Box sx={{ fontSize: 17, fontWeight: 800, lineHeight: 1.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {item.title}
+          </Box>
+          <Box
+            sx={{ mt: '2px', fontSize: 12, opacity: 0.9, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {item.shortDescription}
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flex: 'none',
+            borderRadius: '12px',
+            bgcolor: AppColors.primary,
+            color: '#FFFFFF',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <DuoIcon icon={ArrowRightIcon} size={20} opacity={0.4} />
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** Featured businesses, one large page at a time, the middle one drawn bigger; it can play by itself. */
+export function FeaturedCarouselSection({ featured, autoplay, interval, speed }: FeaturedCarouselSectionProps) {
+  const nav = useNavigator();
+  // A featured period can end while the feed stays on screen.
+  const items = featured.filter((item) => !item.expired);
+  const [measure, width] = useElementWidth();
+  const { viewportRef, api, current } = useCarousel({ count: items.length, loop: true, align: 'center', autoplay, interval, speed });
+  const pages = useRef<(HTMLElement | null)[]>([]);
+
+  useEffect(() => {
+    if (!api) return;
+    const scale = () => scalePages(api, pages.current);
+    scale();
+    // A turn of automatic play lands each step at once, which embla reports as settling.
+    api.on('scroll', scale).on('settle', scale).on('reInit', scale).on('slideFocus', scale);
+    return () => {
+      api.off('scroll', scale).off('settle', scale).off('reInit', scale).off('slideFocus', scale);
+    };
+  }, [api]);
+
+  if (items.length === 0) return null;
+  const height = Math.min(width * PAGE_FRACTION * 0.52, 320);
+  return (
+    <Box ref={measure}>
+      <Box ref={viewportRef} sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
+        <Box sx={{ display: 'flex', height }}>
+          {items.map((item, i) => (
+            <Box key={`${i}-${item.id}`} sx={{ flex: `0 0 ${PAGE_FRACTION * 100}%`, minWidth: 0, height: '100%' }}>
+              <Box
+                ref={(page: HTMLElement | null) => {
+                  pages.current[i] = page;
+                }}
+                sx={{ height: '100%' }}
+              >
+                <Slide item={item} onTap={() => void BusinessDetailPage.open(nav, item.id)} />
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ mt: '12px' }}>
+        <PageDots count={items.length} current={current} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import { useStore } from 'zustand';
+import type { Highlight } from '../../../core/data/Highlight';
+import { useNavigator } from '../../../core/navigation/navigationContext';
+import { useContainer } from '../../../core/state/containerContext';
+import { StoryViewerPage } from '../../stories/StoryViewerPage';
+import { HighlightCircle } from './HighlightCircle';
+import { horizontalRow } from './horizontalRow';
+
+/** The row of story circles; a tap opens the stories at that highlight. */
+export function HighlightsSection({ highlights }: { highlights: readonly Highlight[] }) {
+  const nav = useNavigator();
+  const seen = useStore(useContainer().seenHighlights, (state) => state.value);
+  if (highlights.length === 0) return null;
+  return (
+    <Box sx={[horizontalRow, { height: 98, gap: '14px' }]}>
+      {highlights.map((highlight, i) => (
+        <HighlightCircle
+          key={`${i}-${highlight.id}`}
+          highlight={highlight}
+          size={68}
+          seen={seen.has(highlight.seenKey)}
+          onTap={() => void StoryViewerPage.open(nav, highlights, i)}
+        />
+      ))}
+    </Box>
+  );
+}

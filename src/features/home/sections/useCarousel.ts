@@ -1,0 +1,106 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+
+interface CarouselSettings {
+  /** How many pages there are; automatic play needs two. */
+  count: number;
+  /** Pages wrap around endlessly. */
+  loop: boolean;
+  /** Where a page rests: in the middle, or at the leading edge. */
+  align: 'center' | 'start';
+  /** Whether a finger can swipe it. */
+  draggable?: boolean;
+  /** Turns the page by itself: every `interval` + `speed` ms, each turn lasting `speed` ms. */
+  autoplay?: boolean;
+  interval?: number;
+  speed?: number;
+}
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * Moves to the next page over `speed` ms on an ease-out cubic curve. Embla's own `duration` is a
+ * spring constant, not a time, so the turn is stepped here a frame at a time. Returns a stop.
+ */
+function turnPage(api: EmblaCarouselType, speed: number): () => void {
+  const engine = api.internalEngine();
+  const next = engine.index.add(1).get();
+  const total = engine.scrollTarget.byIndex(next, -1).distance;
+  const start = performance.now();
+  let moved = 0;
+  let frame = 0;
+  // Each step lands at once; the curve comes from the steps.
+  engine.scrollBody.useBaseFriction().useDuration(0);
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    engine.scrollBody.useBaseDuration();
+  };
+  const step = () => {
+    const t = speed > 0 ? Math.min(1, (performance.now() - start) / speed) : 1;
+    const to = total * easeOutCubic(t);
+    engine.scrollTo.distance(to - moved, false);
+    moved = to;
+    if (t < 1) {
+      frame = requestAnimationFrame(step);
+    } else {
+      // Rests exactly on the page, whatever the rounding on the way.
+      engine.scrollTo.index(next, 0);
+      stop();
+    }
+  };
+  frame = requestAnimationFrame(step);
+  return stop;
+}
+
+/**
+ * An embla carousel in the right-to-left layout with the page in view as state and, when asked,
+ * automatic play that a touch pauses until the finger lifts.
+ */
+export function useCarousel({ count, loop, align, draggable = true, autoplay = false, interval = 0, speed = 0 }: CarouselSettings) {
+  const [viewportRef, api] = useEmblaCarousel({
+    direction: 'rtl',
+    loop,
+    align,
+    watchDrag: draggable,
+    // Every page is a stop, the last ones too.
+    containScroll: false,
+  });
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!api) return;
+    const select = () => setCurrent(api.selectedScrollSnap());
+    api.on('select', select).on('reInit', select);
+    return () => {
+      api.off('select', select).off('reInit', select);
+    };
+  }, [api]);
+
+  const playing = autoplay && count >= 2;
+  useEffect(() => {
+    if (!api || !playing) return;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let stopTurn: (() => void) | null = null;
+    const play = () => {
+      clearInterval(timer);
+      timer = setInterval(() => {
+        stopTurn?.();
+        stopTurn = turnPage(api, speed);
+      }, interval + speed);
+    };
+    const pause = () => {
+      clearInterval(timer);
+      stopTurn?.();
+      stopTurn = null;
+    };
+    api.on('pointerDown', pause).on('pointerUp', play);
+    play();
+    return () => {
+      api.off('pointerDown', pause).off('pointerUp', play);
+      pause();
+    };
+  }, [api, playing, interval, speed]);
+
+  return { viewportRef, api, current };
+}

@@ -1,0 +1,90 @@
+import { CaretDownIcon } from '@phosphor-icons/react/dist/csr/CaretDown';
+import { XIcon } from '@phosphor-icons/react/dist/csr/X';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+import type { SearchPlace } from '../../core/data/SearchPlace';
+import { useNavigator } from '../../core/navigation/navigationContext';
+import { useContainer } from '../../core/state/containerContext';
+import { provincesProvider } from '../../core/state/provincesProvider';
+import { AppColors } from '../../core/theme/AppColors';
+import { DuoIcon } from '../../core/widgets/DuoIcon';
+import { touchTarget } from '../../core/widgets/touchTarget';
+import { useElementWidth } from '../../core/widgets/useElementWidth';
+import type { PlaceLevel } from './PlaceLevel';
+import { treeCity } from './placeChoices';
+import { PlacePickerSheet } from './PlacePickerSheet';
+
+const valueAt = (level: PlaceLevel, place: SearchPlace): string | null =>
+  level.name === 'province' ? place.province : level.name === 'city' ? (place.city?.name ?? null) : place.neighborhood;
+
+/** One level of the search place: its value or its name; a tap opens its picker, a cross clears it. */
+export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
+  const nav = useNavigator();
+  const container = useContainer();
+  const place = useStore(container.searchPlace, (state) => state.value);
+  const tree = useQuery(provincesProvider(container.ads)).data;
+  const [measure, width] = useElementWidth();
+  const value = valueAt(level, place);
+  // Neighbourhoods only for a chosen city that has some (or while the tree is still loading).
+  const enabled =
+    level.name !== 'neighborhood' ||
+    (place.city !== null && (tree === undefined || (treeCity(tree, place.city)?.neighborhoods.length ?? 0) > 0));
+  const colour = value !== null ? AppColors.primary : enabled ? AppColors.text : AppColors.textHint;
+
+  const clear = () => {
+    const notifier = container.searchPlace.getState();
+    if (level.name === 'province') void notifier.selectProvince(null);
+    else if (level.name === 'city') void notifier.selectCity(null);
+    else void notifier.selectNeighborhood(null);
+  };
+
+  return (
+    <Box
+      ref={measure}
+      data-level={level.name}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: value !== null ? AppColors.primarySurface : 'transparent',
+        transition: 'background-color 200ms',
+        // 8 before the content and 4 after it (the style sheet flips sides for right-to-left).
+        pr: '4px',
+      }}
+    >
+      <Tooltip title={`فیلتر ${level.label}`}>
+        <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
+          <ButtonBase
+            disabled={!enabled}
+            onClick={() => void PlacePickerSheet.open(nav, level)}
+            sx={[touchTarget, { flex: 1, minWidth: 0, gap: '4px', justifyContent: 'center', pl: '8px', color: colour }]}
+          >
+            {(value === null || width >= 96) && (
+              <DuoIcon icon={level.icon} size={18} color={value !== null || enabled ? AppColors.primary : AppColors.textHint} opacity={0.3} />
+            )}
+            <Box component="span" sx={{ minWidth: 0, fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {value ?? level.label}
+            </Box>
+            {value === null && (
+              <Box component="span" sx={{ ml: '2px', display: 'flex' }}>
+                <DuoIcon icon={CaretDownIcon} size={12} color={enabled ? AppColors.textSecondary : AppColors.textHint} opacity={0.3} />
+              </Box>
+            )}
+          </ButtonBase>
+        </span>
+      </Tooltip>
+      {value !== null && (
+        <Tooltip title={level.allLabel}>
+          <IconButton aria-label={level.allLabel} onClick={clear} sx={[touchTarget, { width: 24, height: 32, p: 0, borderRadius: '8px', color: AppColors.primary }]}>
+            <DuoIcon icon={XIcon} size={14} opacity={0.3} />
+          </IconButton>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode, RefObject } from 'react';
+import { ApiClient } from '../core/api/ApiClient';
+import type { GeoPoint } from '../core/data/GeoPoint';
+import type { Navigator } from '../core/navigation/Navigator';
+import { NavigatorView } from '../core/navigation/NavigatorView';
+import { LocationState } from '../core/location/LocationState';
+import { ApiErrorBus } from '../core/state/ApiErrorBus';
+import { AppContainer } from '../core/state/AppContainer';
+import { AppContainerProvider } from '../core/state/containerContext';
+import { manualLifecycle } from '../platform/lifecycle';
+import { memoryPreferences } from '../platform/preferences';
+import { memoryTokenStore } from './memoryTokenStore';
+
+interface Options {
+  /** The device position; none (location refused) when not given. */
+  position?: GeoPoint | null;
+  client?: ApiClient;
+}
+
+/** Renders `ui` as the first page of a navigator in a container of its own, the position settled. */
+export async function renderInApp(ui: ReactNode, { position = null, client }: Options = {}) {
+  const container = new AppContainer({
+    client: client ?? new ApiClient({ baseUrl: '', apiKey: '' }),
+    locationService: {
+      locate: async () => (position ? LocationState.granted(position) : LocationState.denied),
+      openSettings: async () => {},
+    },
+    tokenStore: memoryTokenStore(),
+    errorBus: new ApiErrorBus(),
+    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle() },
+  });
+  const ref: RefObject<Navigator | null> = { current: null };
+  const view = await act(async () =>
+    render(
+      <AppContainerProvider container={container}>
+        <NavigatorView navigatorRef={ref} home={ui} />
+      </AppContainerProvider>,
+    ),
+  );
+  const nav = ref.current;
+  if (!nav) throw new Error('navigator not attached');
+  return { ...view, app: container, nav };
+}
