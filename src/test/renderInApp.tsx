@@ -4,6 +4,7 @@ import { ApiClient } from '../core/api/ApiClient';
 import type { GeoPoint } from '../core/data/GeoPoint';
 import type { Navigator } from '../core/navigation/Navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
+import type { LocationService } from '../core/location/LocationService';
 import { LocationState } from '../core/location/LocationState';
 import { ApiErrorBus } from '../core/state/ApiErrorBus';
 import { AppContainer } from '../core/state/AppContainer';
@@ -15,14 +16,16 @@ import { memoryTokenStore } from './memoryTokenStore';
 interface Options {
   /** The device position; none (location refused) when not given. */
   position?: GeoPoint | null;
+  /** A location source of the test's own, in place of the one `position` makes. */
+  locationService?: LocationService;
   client?: ApiClient;
 }
 
 /** Renders `ui` as the first page of a navigator in a container of its own, the position settled. */
-export async function renderInApp(ui: ReactNode, { position = null, client }: Options = {}) {
+export async function renderInApp(ui: ReactNode, { position = null, locationService, client }: Options = {}) {
   const container = new AppContainer({
     client: client ?? new ApiClient({ baseUrl: '', apiKey: '' }),
-    locationService: {
+    locationService: locationService ?? {
       locate: async () => (position ? LocationState.granted(position) : LocationState.denied),
       openSettings: async () => {},
     },

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { RefObject } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../core/api/ApiClient';
-import { AppConfig } from '../../core/data/AppConfig';
 import type { LocationService } from '../../core/location/LocationService';
 import { LocationState } from '../../core/location/LocationState';
 import { LocationStatus } from '../../core/location/LocationStatus';
-import type { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { ApiErrorBus } from '../../core/state/ApiErrorBus';
-import { AppContainer } from '../../core/state/AppContainer';
-import { AppContainerProvider } from '../../core/state/containerContext';
 import { toastStore } from '../../core/widgets/showToast';
 import { ToastHost } from '../../core/widgets/ToastHost';
 import { ToastKind } from '../../core/widgets/ToastKind';
-import { manualLifecycle } from '../../platform/lifecycle';
-import { memoryPreferences } from '../../platform/preferences';
-import { memoryTokenStore } from '../../test/memoryTokenStore';
+import { renderInApp } from '../../test/renderInApp';
 import { LocationButton } from './LocationButton';
 
 /** A location source whose first answer is `first`; `next` holds back the answer of the next attempt. */
@@ -38,26 +28,15 @@ function scriptedLocation(first: LocationState) {
 }
 
 async function mount(service: LocationService) {
-  const container = new AppContainer({
-    initialConfig: AppConfig.fallback,
-    client: new ApiClient({ baseUrl: 'http://127.0.0.1:9/wp-json/korvimanto/v1', apiKey: 'krv_test' }),
-    tokenStore: memoryTokenStore(),
-    errorBus: new ApiErrorBus(),
-    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle() },
-    locationService: service,
-  });
-  const ref: RefObject<Navigator | null> = { current: null };
-  render(
-    <AppContainerProvider container={container}>
-      <ToastHost>
-        <NavigatorView navigatorRef={ref} home={<LocationButton />} />
-      </ToastHost>
-    </AppContainerProvider>,
+  const { app } = await renderInApp(
+    <ToastHost>
+      <LocationButton />
+    </ToastHost>,
+    { locationService: service },
   );
   await act(async () => {
-    await container.location.getState().build();
+    await app.location.getState().build();
   });
-  return container;
 }
 
 const button = () => screen.queryByRole('button', { name: 'فعال‌سازی موقعیت مکانی' });

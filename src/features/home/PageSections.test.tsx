@@ -1,40 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { isValidElement, type ReactElement, type RefObject } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AdsFilter } from '../../core/data/AdsFilter';
-import { AppConfig } from '../../core/data/AppConfig';
 import { HomeSection } from '../../core/data/HomeSection';
 import type { JsonMap } from '../../core/data/json';
-import type { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { ApiErrorBus } from '../../core/state/ApiErrorBus';
-import { AppContainer } from '../../core/state/AppContainer';
-import { AppContainerProvider } from '../../core/state/containerContext';
-import { manualLifecycle } from '../../platform/lifecycle';
-import { memoryPreferences } from '../../platform/preferences';
-import { memoryTokenStore } from '../../test/memoryTokenStore';
+import { renderInApp } from '../../test/renderInApp';
 import { PageSections } from './PageSections';
 
 const business = (id: number) => ({ id, title: `کسب و کار ${id}`, image: { large: `https://img.example/${id}.jpg` } });
 const banners = (count: number) => Array.from({ length: count }, (_, i) => ({ image: `https://img.example/banner-${i}.jpg` }));
 
-function mount(json: JsonMap[], { onMap }: { onMap?: () => void } = {}) {
-  const container = new AppContainer({
-    initialConfig: AppConfig.fallback,
-    client: new ApiClient({ baseUrl: 'http://127.0.0.1:9/wp-json/korvimanto/v1', apiKey: 'krv_test' }),
-    tokenStore: memoryTokenStore(),
-    errorBus: new ApiErrorBus(),
-    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle() },
-  });
-  const ref: RefObject<Navigator | null> = { current: null };
+async function mount(json: JsonMap[], { onMap }: { onMap?: () => void } = {}) {
   const sections = json.map((section) => HomeSection.fromJson(section));
-  const view = render(
-    <AppContainerProvider container={container}>
-      <NavigatorView navigatorRef={ref} home={<PageSections sections={sections} place={null} onMap={onMap} />} />
-    </AppContainerProvider>,
-  );
-  const nav = ref.current as Navigator;
+  const view = await renderInApp(<PageSections sections={sections} place={null} onMap={onMap} />);
+  const { nav } = view;
   const kinds = () => [...view.container.querySelectorAll('[data-section]')].map((el) => el.getAttribute('data-section'));
   /** The props of the page on top, as pushed. */
   const top = () => {
@@ -45,8 +24,8 @@ function mount(json: JsonMap[], { onMap }: { onMap?: () => void } = {}) {
 }
 
 describe('PageSections', () => {
-  it('draws each block by its kind, in order, and nothing for an unknown kind, an empty list or empty HTML', () => {
-    const { kinds } = mount([
+  it('draws each block by its kind, in order, and nothing for an unknown kind, an empty list or empty HTML', async () => {
+    const { kinds } = await mount([
       { type: 'map_cta', title: 'نقشه' },
       { type: 'coupons', title: 'کوپن' },
       { type: 'ads', title: 'خالی', items: [] },
@@ -65,14 +44,14 @@ describe('PageSections', () => {
     ['portrait', 7, 3],
     ['wide', 7, 4],
     ['', 5, 3],
-  ])('banners in layout %j: %i banners make %i rows, each a section of its own', (layout, count, rows) => {
-    const { kinds } = mount([{ type: 'banners', layout, items: banners(count) }]);
+  ])('banners in layout %j: %i banners make %i rows, each a section of its own', async (layout, count, rows) => {
+    const { kinds } = await mount([{ type: 'banners', layout, items: banners(count) }]);
     expect(kinds()).toEqual(Array.from({ length: rows }, () => 'banners'));
   });
 
   it('see-all: the nearby block on the home page opens the map; a named query opens its list, unsorted; none opens a dated list', async () => {
     let maps = 0;
-    const { top, nav } = mount(
+    const { top, nav } = await mount(
       [
         { type: 'ads', title: 'نزدیک شما', query: 'tavn_nearby_ads', items: [business(1)] },
         { type: 'ads', title: 'محبوب‌ها', query: 'top-rated', params: { radius: '20' }, items: [business(2)] },

@@ -1,6 +1,5 @@
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { SealPercentIcon } from '@phosphor-icons/react/dist/csr/SealPercent';
-import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Business } from '../../../core/data/Business';
@@ -16,7 +15,7 @@ import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { BusinessDetailPage } from '../pages/BusinessDetailPage';
 import { cardDecoration } from './cardDecoration';
-import { LadderBadge } from './LadderBadge';
+import { PhotoEndBadges } from './PhotoEndBadges';
 
 /** The city, then the distance from the user when both points are known; either may be missing. */
 function metaText(business: Business, position: GeoPoint | null): string {
@@ -32,7 +31,7 @@ const twoLines = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLi
 export function BusinessGridCard({ business }: { business: Business }) {
   const nav = useNavigator();
   const meta = metaText(business, useUserLocation());
-  const { ratingAvg, discountPercent } = business;
+  const { discountPercent } = business;
 
   return (
     <Box data-card="business-grid" sx={{ ...cardDecoration(), height: '100%' }}>
@@ -62,16 +61,7 @@ export function BusinessGridCard({ business }: { business: Business }) {
               />
             </Box>
           )}
-          {business.ladder && (
-            <Box data-badge="ladder" sx={{ position: 'absolute', top: 8, right: 8 }}>
-              <LadderBadge />
-            </Box>
-          )}
-          {ratingAvg !== null && (
-            <Box data-badge="rating" sx={{ position: 'absolute', bottom: 8, right: 8 }}>
-              <PhotoBadge icon={StarIcon} text={PersianDigits.fa(ratingAvg.toFixed(1))} iconColor="#FBBF24" />
-            </Box>
-          )}
+          <PhotoEndBadges business={business} />
         </Box>
         <Box data-part="text" sx={{ flex: 1, minHeight: 0, p: '8px 10px 10px', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ ...oneLine, color: AppColors.primary, fontSize: 13.5, fontWeight: 800, lineHeight: 1.5 }}>{business.title}</Box>

@@ -2,7 +2,6 @@ import { ArrowRightIcon } from '@phosphor-icons/react/dist/csr/ArrowRight';
 import { CarIcon } from '@phosphor-icons/react/dist/csr/Car';
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { SealPercentIcon } from '@phosphor-icons/react/dist/csr/SealPercent';
-import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { Business } from '../../../core/data/Business';
@@ -19,7 +18,7 @@ import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { BusinessGridCard } from '../../business/widgets/BusinessGridCard';
 import { businessGridExtent } from '../../business/widgets/businessGridExtent';
-import { LadderBadge } from '../../business/widgets/LadderBadge';
+import { PhotoEndBadges } from '../../business/widgets/PhotoEndBadges';
 
 interface BusinessListSectionProps {
   /** A grid of cards instead of a row. */
@@ -35,7 +34,7 @@ const rowCardWidth = (width: number) => Math.min(260, Math.max(0, (width - 16) /
 
 /** A business in a row: only its button opens the business. */
 function BusinessCard({ business, imageHeight, onTap }: { business: Business; imageHeight: number; onTap: () => void }) {
-  const { discountPercent, driveMinutes, ratingAvg } = business;
+  const { discountPercent, driveMinutes } = business;
   let place = null;
   if (driveMinutes !== null) place = <PhotoBadge icon={CarIcon} text={`${PersianDigits.fa(driveMinutes)} دقیقه`} />;
   else if (business.city !== '') place = <PhotoBadge icon={MapPinIcon} text={business.city} />;
@@ -69,16 +68,7 @@ function BusinessCard({ business, imageHeight, onTap }: { business: Business; im
             {place}
           </Box>
         )}
-        {business.ladder && (
-          <Box data-badge="ladder" sx={{ position: 'absolute', top: 8, right: 8 }}>
-            <LadderBadge />
-          </Box>
-        )}
-        {ratingAvg !== null && (
-          <Box data-badge="rating" sx={{ position: 'absolute', bottom: 8, right: 8 }}>
-            <PhotoBadge icon={StarIcon} text={PersianDigits.fa(ratingAvg.toFixed(1))} iconColor="#FBBF24" />
-          </Box>
-        )}
+        <PhotoEndBadges business={business} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, p: '10px 12px 12px', display: 'flex', flexDirection: 'column' }}>
         <Box

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Highlight } from '../../../core/data/Highlight';
 import { HighlightSlide } from '../../../core/data/HighlightSlide';
-import { renderInNavigator } from '../../../test/renderInNavigator';
+import { renderInApp } from '../../../test/renderInApp';
 import { HighlightsSection } from './HighlightsSection';
 
 const slide = new HighlightSlide('https://example.com/s.jpg', '', '', '', '', '', 0, '', 5);
@@ -10,14 +10,14 @@ const highlights = [new Highlight('31', 'یلدا', '', [slide], 4), new Highlig
 const seenFlags = () => screen.getAllByRole('button').map((button) => button.querySelector('[data-seen]') !== null);
 
 describe('HighlightsSection', () => {
-  it('shows nothing without highlights', () => {
-    const { nav } = renderInNavigator(<HighlightsSection highlights={[]} />);
+  it('shows nothing without highlights', async () => {
+    const { nav } = await renderInApp(<HighlightsSection highlights={[]} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(nav.routes).toHaveLength(1);
   });
 
   it('marks seen the highlights whose current version the seen set holds, and follows the set', async () => {
-    const { container } = renderInNavigator(<HighlightsSection highlights={highlights} />);
+    const { app: container } = await renderInApp(<HighlightsSection highlights={highlights} />);
     await act(() => container.seenHighlights.getState().markSeen('32:2'));
     // An older version of a highlight seen does not count.
     await act(() => container.seenHighlights.getState().markSeen('33:0'));
@@ -26,8 +26,8 @@ describe('HighlightsSection', () => {
     expect(seenFlags()).toEqual([true, true, false]);
   });
 
-  it('a tap opens the stories at the tapped highlight', () => {
-    const { nav } = renderInNavigator(<HighlightsSection highlights={highlights} />);
+  it('a tap opens the stories at the tapped highlight', async () => {
+    const { nav } = await renderInApp(<HighlightsSection highlights={highlights} />);
     fireEvent.click(screen.getByRole('button', { name: 'کافه‌گردی' }));
     expect(nav.routes).toHaveLength(2);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('کافه‌گردی');
