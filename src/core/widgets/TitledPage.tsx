@@ -1,14 +1,11 @@
-import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigation/navigationContext';
 import { AppColors } from '../theme/AppColors';
-import { DuoIcon } from './DuoIcon';
+import { BackButton } from './BackButton';
 
 interface TitledPageProps {
   title: string;
@@ -28,13 +25,7 @@ export function TitledPage({ title, showBack, actions, children }: TitledPagePro
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ gap: '4px', px: '4px' }}>
-          {back && (
-            <Tooltip title="بازگشت">
-              <IconButton aria-label="بازگشت" onClick={() => navigator.remove(route.key)} sx={{ color: AppColors.secondary, p: '12px' }}>
-                <DuoIcon icon={ArrowLeftIcon} opacity={0.3} />
-              </IconButton>
-            </Tooltip>
-          )}
+          {back && <BackButton />}
           <Typography component="h1" noWrap>
             {title}
           </Typography>

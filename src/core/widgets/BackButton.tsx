@@ -1,0 +1,19 @@
+import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useNavigator, useRoute } from '../navigation/navigationContext';
+import { AppColors } from '../theme/AppColors';
+import { DuoIcon } from './DuoIcon';
+
+/** An app bar's back button: it closes the page it stands on. */
+export function BackButton() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <Tooltip title="بازگشت">
+      <IconButton aria-label="بازگشت" onClick={() => navigator.remove(route.key)} sx={{ color: AppColors.secondary, p: '12px' }}>
+        <DuoIcon icon={ArrowLeftIcon} opacity={0.3} />
+      </IconButton>
+    </Tooltip>
+  );
+}
