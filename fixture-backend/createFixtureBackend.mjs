@@ -166,6 +166,9 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
         return { status, json: fault.envelope ?? { code: 'krv_fault', message: 'خطای آزمایشی' } };
       case 'json':
         return { status, json: fault.json };
+      // A body as given, for replies that JSON.stringify here could not write (nesting too deep for its stack).
+      case 'raw':
+        return { status, raw: fault.raw, type: 'application/json; charset=UTF-8' };
       default:
         return { ...reply, status };
     }

@@ -160,6 +160,15 @@ describe('replies', () => {
     expect(await failure(fixture.client().appFaqs())).toMatchObject(expected);
   });
 
+  it.each([
+    ['a code and message with a toString key', 400, '{"code":{"toString":0},"message":{"toString":0}}', '{"toString":0}', '{"toString":0}'],
+    ['a 404 whose code hides a toString', 404, '{"code":{"toString":{"valueOf":1}}}', '{"toString":{"valueOf":1}}', 'Request failed'],
+    ['a code nested ten thousand levels deep', 400, `{"code":${'['.repeat(10_000)}${']'.repeat(10_000)},"message":"bad"}`, '', 'bad'],
+  ])('%s gives an ApiException with its status, not a network failure', async (_, status, raw, code, message) => {
+    await fixture.control().setFault('appFaqs', { status, body: 'raw', raw });
+    expect(await failure(fixture.client().appFaqs())).toMatchObject({ status, code, message });
+  });
+
   it.each([200, 503])('an HTML body with status %i fails to decode, not as an ApiException', async (status) => {
     await fixture.control().setFault('appConfig', { status, body: 'html' });
     const error = await failure(fixture.client().appConfig());

@@ -1,5 +1,5 @@
 import { Env } from '../config/Env';
-import { isJsonMap, type JsonMap } from '../data/json';
+import { isJsonMap, jStr, type JsonMap } from '../data/json';
 import { backendAddressProblem } from './backendAddress';
 import { ApiException } from './ApiException';
 import { queryString, real, type Query, type QueryValue } from './queryString';
@@ -54,7 +54,6 @@ async function withinLimit<T>(ms: number, work: (signal: AbortSignal, stop: () =
     return await Promise.race([work(controller.signal, stop), expired]);
   } catch (error) {
     if (controller.signal.aborted) throw controller.signal.reason;
-    if (error instanceof TypeError && !(error instanceof ApiShapeError)) throw new ApiNetworkError(error);
     throw error;
   } finally {
     stop();
@@ -86,6 +85,15 @@ export class ApiClient {
     this.limits = options.limits ?? ApiClient.limits;
   }
 
+  /** Only a failed `fetch` is a network failure; any other error is the reply's or ours. */
+  private async send(url: string, init: RequestInit): Promise<Response> {
+    try {
+      return await this.http(url, init);
+    } catch (error) {
+      throw error instanceof TypeError ? new ApiNetworkError(error) : error;
+    }
+  }
+
   private headers(): Record<string, string> {
     const headers: Record<string, string> = { 'X-API-Key': this.apiKey, Accept: 'application/json' };
     if (this.userToken) headers['X-User-Token'] = this.userToken;
@@ -112,12 +120,13 @@ export class ApiClient {
     }
     if (response.status >= 200 && response.status <= 299) return value;
     const map = isJsonMap(value) ? value : {};
+    // Read as the readers read text: a field of any shape gives text, never an exception.
     const code = map.code ?? null;
     const message = map.message ?? null;
     throw new ApiException(
       response.status,
-      code === null ? `http_${response.status}` : String(code),
-      message === null ? 'Request failed' : String(message),
+      code === null ? `http_${response.status}` : jStr(code),
+      message === null ? 'Request failed' : jStr(message),
       isJsonMap(map.data) ? { ...map.data } : {},
     );
   }
@@ -126,7 +135,7 @@ export class ApiClient {
     this.checkConfigured();
     const url = `${this.baseUrl}${path}${queryString(query)}`;
     return withinLimit(this.limits.get, async (signal) =>
-      this.decode(await this.http(url, { method: 'GET', headers: this.headers(), signal })),
+      this.decode(await this.send(url, { method: 'GET', headers: this.headers(), signal })),
     );
   }
 
@@ -136,7 +145,7 @@ export class ApiClient {
     const headers = { ...this.headers(), 'Content-Type': 'application/json' };
     return withinLimit(this.limits.post, async (signal) =>
       this.decode(
-        await this.http(url, {
+        await this.send(url, {
           method: 'POST',
           headers,
           // Absent values go out as null: a POST body drops nothing.
@@ -154,7 +163,7 @@ export class ApiClient {
     form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' }), filename);
     // The limit runs until the status and headers arrive; the body is read without one.
     const response = await withinLimit(this.limits.upload, (signal) =>
-      this.http(url, { method: 'POST', headers: this.headers(), body: form, signal }),
+      this.send(url, { method: 'POST', headers: this.headers(), body: form, signal }),
     );
     return expectObject(await this.decode(response), '/submit/images');
   }

@@ -1,4 +1,4 @@
-import { jBool, jDouble, jInt, jMap, jMaps, jStr, jStrOrNull, type JsonMap } from './json';
+import { jBool, jInt, jLatitude, jLongitude, jMap, jMaps, jStr, jStrOrNull, type JsonMap } from './json';
 import { textEntries, texts } from './textValues';
 
 /** An uploaded image of a listing. */
@@ -87,8 +87,8 @@ export class AdEditData {
       jStr(json.city),
       jStr(json.neighborhood),
       jStr(json.address),
-      jDouble(json.lat),
-      jDouble(json.lng),
+      jLatitude(json.lat),
+      jLongitude(json.lng),
       Array.isArray(json.categories)
         ? json.categories.filter((c) => typeof c === 'number' || typeof c === 'string').map(jInt).filter((id) => id !== null)
         : [],

@@ -1,5 +1,5 @@
 import { driveMinutes } from '../utils/driveMinutes';
-import { jDouble, jInt, jMap, jStr, type JsonMap } from './json';
+import { jDouble, jInt, jLatitude, jLongitude, jMap, jStr, type JsonMap } from './json';
 import { imageUrl } from './replyValues';
 
 /** A listing as lists, cards, the map and favourites show it. Identity equality. */
@@ -50,8 +50,8 @@ export class Business {
       jStr(location.province),
       jStr(location.city),
       jStr(location.neighborhood),
-      jDouble(coords.lat),
-      jDouble(coords.lng),
+      jLatitude(coords.lat),
+      jLongitude(coords.lng),
     );
   }
 }

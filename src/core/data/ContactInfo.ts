@@ -1,4 +1,4 @@
-import { jDouble, jMap, jStr, type JsonMap } from './json';
+import { jLatitude, jLongitude, jMap, jStr, type JsonMap } from './json';
 import { textEntries, texts } from './textValues';
 
 /** The contact block of an information page. */
@@ -22,8 +22,8 @@ export class ContactInfo {
       texts(json.phones),
       jStr(json.email),
       jStr(json.address),
-      jDouble(coords.lat),
-      jDouble(coords.lng),
+      jLatitude(coords.lat),
+      jLongitude(coords.lng),
       jStr(json.hours),
       textEntries(json.social),
       // Only the literal false hides the form.

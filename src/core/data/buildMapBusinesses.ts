@@ -56,6 +56,13 @@ function normalizeProvince(name: string): string {
 }
 
 /** The businesses that have both coordinates, grouped by province in order of first occurrence. */
+/** The mean, kept as a running mean so that no sum can overflow. */
+function meanOf(values: readonly number[]): number {
+  let mean = 0;
+  values.forEach((value, i) => (mean += (value - mean) / (i + 1)));
+  return mean;
+}
+
 export function buildMapBusinesses(businesses: readonly Business[]): MapBusiness[] {
   const groups = new Map<string, { business: Business; point: GeoPoint }[]>();
   for (const business of businesses) {
@@ -71,8 +78,8 @@ export function buildMapBusinesses(businesses: readonly Business[]): MapBusiness
   const result: MapBusiness[] = [];
   for (const [name, members] of groups) {
     const center = centers.get(name) ?? {
-      lat: members.reduce((sum, { point }) => sum + point.lat, 0) / members.length,
-      lng: members.reduce((sum, { point }) => sum + point.lng, 0) / members.length,
+      lat: meanOf(members.map(({ point }) => point.lat)),
+      lng: meanOf(members.map(({ point }) => point.lng)),
     };
     const province = new Province(name, center);
     for (const { business, point } of members) result.push(new MapBusiness(business, point, province));

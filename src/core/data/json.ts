@@ -13,7 +13,12 @@ function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    // Nested deeper than the stack allows: no text.
+    return '';
+  }
 }
 
 /** Any value as trimmed text; null or missing is "". */
@@ -36,6 +41,18 @@ export function jInt(value: unknown): number | null {
 export function jDouble(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   return parseReal(jStr(value));
+}
+
+/** A latitude in degrees, or null: one beyond the poles is no position. */
+export function jLatitude(value: unknown): number | null {
+  const degrees = jDouble(value);
+  return degrees !== null && Math.abs(degrees) <= 90 ? degrees : null;
+}
+
+/** A longitude in degrees, or null beyond ±180. */
+export function jLongitude(value: unknown): number | null {
+  const degrees = jDouble(value);
+  return degrees !== null && Math.abs(degrees) <= 180 ? degrees : null;
 }
 
 export function jMap(value: unknown): JsonMap {

@@ -20,7 +20,8 @@ export function parseInteger(text: string): number | null {
   return Number.isSafeInteger(signed) ? signed : null;
 }
 
-const realGrammar = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// No two quantifiers compete for the same digits, so a long text fails in linear time.
+const realGrammar = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Reads a finite real number from text, or null. NaN and infinities are no value. */
 export function parseReal(text: string): number | null {
