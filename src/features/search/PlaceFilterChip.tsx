@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import type { SearchPlace } from '../../core/data/SearchPlace';
 import { useNavigator } from '../../core/navigation/navigationContext';
 import { useContainer } from '../../core/state/containerContext';
 import { provincesProvider } from '../../core/state/provincesProvider';
@@ -15,11 +14,8 @@ import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { touchTarget } from '../../core/widgets/touchTarget';
 import { useElementWidth } from '../../core/widgets/useElementWidth';
 import type { PlaceLevel } from './PlaceLevel';
-import { treeCity } from './placeChoices';
+import { choosePlace, levelValue, treeCity } from './placeChoices';
 import { PlacePickerSheet } from './PlacePickerSheet';
-
-const valueAt = (level: PlaceLevel, place: SearchPlace): string | null =>
-  level.name === 'province' ? place.province : level.name === 'city' ? (place.city?.name ?? null) : place.neighborhood;
 
 /** One level of the search place: its value or its name; a tap opens its picker, a cross clears it. */
 export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
@@ -28,19 +24,12 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
   const place = useStore(container.searchPlace, (state) => state.value);
   const tree = useQuery(provincesProvider(container.ads)).data;
   const [measure, width] = useElementWidth();
-  const value = valueAt(level, place);
+  const value = levelValue(level, place);
   // Neighbourhoods only for a chosen city that has some (or while the tree is still loading).
   const enabled =
     level.name !== 'neighborhood' ||
     (place.city !== null && (tree === undefined || (treeCity(tree, place.city)?.neighborhoods.length ?? 0) > 0));
   const colour = value !== null ? AppColors.primary : enabled ? AppColors.text : AppColors.textHint;
-
-  const clear = () => {
-    const notifier = container.searchPlace.getState();
-    if (level.name === 'province') void notifier.selectProvince(null);
-    else if (level.name === 'city') void notifier.selectCity(null);
-    else void notifier.selectNeighborhood(null);
-  };
 
   return (
     <Box
@@ -80,7 +69,7 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
       </Tooltip>
       {value !== null && (
         <Tooltip title={level.allLabel}>
-          <IconButton aria-label={level.allLabel} onClick={clear} sx={[touchTarget, { width: 24, height: 32, p: 0, borderRadius: '8px', color: AppColors.primary }]}>
+          <IconButton aria-label={level.allLabel} onClick={() => choosePlace(container.searchPlace, level, null)} sx={[touchTarget, { width: 24, height: 32, p: 0, borderRadius: '8px', color: AppColors.primary }]}>
             <DuoIcon icon={XIcon} size={14} opacity={0.3} />
           </IconButton>
         </Tooltip>

@@ -11,18 +11,16 @@ import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useStore } from 'zustand';
-import type { SearchPlace } from '../../core/data/SearchPlace';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
 import { useRoutePresence } from '../../core/navigation/routePresence';
 import { useContainer } from '../../core/state/containerContext';
 import { provincesProvider } from '../../core/state/provincesProvider';
-import type { SearchPlaceNotifier } from '../../core/state/SearchPlaceNotifier';
 import { AppColors } from '../../core/theme/AppColors';
 import { AsyncView } from '../../core/widgets/AsyncView';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { PlaceLevel } from './PlaceLevel';
-import { allRowLabel, isSelected, placeRows, type PlaceChoice } from './placeChoices';
+import { allRowLabel, choosePlace, isSelected, levelValue, placeRows, type PlaceChoice } from './placeChoices';
 
 /** One row of the picker: the icon, the place, and a check mark on the chosen one. */
 function Option({ label, icon, selected, onTap }: { label: string; icon: Icon; selected: boolean; onTap: () => void }) {
@@ -45,17 +43,6 @@ function Option({ label, icon, selected, onTap }: { label: string; icon: Icon; s
   );
 }
 
-/** Stores a choice at its level (none clears the level). */
-function store(notifier: SearchPlaceNotifier, level: PlaceLevel, choice: PlaceChoice | null): void {
-  const place = notifier.getState();
-  if (level.name === 'province') void place.selectProvince(choice?.value ?? null);
-  else if (level.name === 'city') void place.selectCity(choice?.city ?? null);
-  else void place.selectNeighborhood(choice?.value ?? null);
-}
-
-const levelValue = (level: PlaceLevel, chosen: SearchPlace) =>
-  level.name === 'province' ? chosen.province : level.name === 'city' ? (chosen.city?.name ?? null) : chosen.neighborhood;
-
 /** The bottom sheet that lists one level's places from the places tree, with a search field. */
 export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
   const nav = useNavigator();
@@ -67,7 +54,7 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
   const [query, setQuery] = useState('');
   const close = () => nav.remove(route.key);
   const pick = (choice: PlaceChoice | null) => {
-    store(container.searchPlace, level, choice);
+    choosePlace(container.searchPlace, level, choice);
     close();
   };
 

@@ -1,6 +1,7 @@
 import type { City } from '../../core/data/City';
 import type { LocationProvince } from '../../core/data/LocationProvince';
 import type { SearchPlace } from '../../core/data/SearchPlace';
+import type { SearchPlaceNotifier } from '../../core/state/SearchPlaceNotifier';
 import { normalizeSearch } from '../../core/utils/normalizeSearch';
 import type { PlaceLevel } from './PlaceLevel';
 
@@ -13,6 +14,20 @@ export interface PlaceChoice {
   readonly city: City | null;
   /** The name of a province or neighbourhood row. */
   readonly value: string | null;
+}
+
+/** What is chosen at a level: the province, the city's name or the neighbourhood; null for nothing. */
+export function levelValue(level: PlaceLevel, place: SearchPlace): string | null {
+  if (level.name === 'province') return place.province;
+  return level.name === 'city' ? (place.city?.name ?? null) : place.neighborhood;
+}
+
+/** Stores a choice at its level; none clears the level. */
+export function choosePlace(notifier: SearchPlaceNotifier, level: PlaceLevel, choice: PlaceChoice | null): void {
+  const place = notifier.getState();
+  if (level.name === 'province') void place.selectProvince(choice?.value ?? null);
+  else if (level.name === 'city') void place.selectCity(choice?.city ?? null);
+  else void place.selectNeighborhood(choice?.value ?? null);
 }
 
 /** The tree's city for a stored one: by id and name, or by name alone for an id of 0; else the city itself. */
