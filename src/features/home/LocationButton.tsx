@@ -2,20 +2,13 @@ import { CrosshairIcon } from '@phosphor-icons/react/dist/csr/Crosshair';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'zustand';
+import { locationRefusalText } from '../../core/location/locationRefusalText';
 import { LocationStatus } from '../../core/location/LocationStatus';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useContainer } from '../../core/state/containerContext';
 import { showToast } from '../../core/widgets/showToast';
 import { SquareIconButton } from '../../core/widgets/SquareIconButton';
 import { ToastKind } from '../../core/widgets/ToastKind';
-
-/** The outcome of asking again, as the person is told it. */
-const outcomes: ReadonlyMap<LocationStatus, [ToastKind, string]> = new Map([
-  [LocationStatus.granted, [ToastKind.success, 'موقعیت شما پیدا شد؛ نزدیک‌ترین‌ها نمایش داده می‌شوند']],
-  [LocationStatus.denied, [ToastKind.warning, 'برای دیدن کسب و کارهای نزدیک، دسترسی به موقعیت را مجاز کنید']],
-  [LocationStatus.deniedForever, [ToastKind.warning, 'دسترسی به موقعیت در تنظیمات گوشی برای کورویمانتو بسته است']],
-  [LocationStatus.serviceOff, [ToastKind.warning, 'موقعیت مکانی (GPS) گوشی را روشن کنید']],
-]);
 
 const fixable: ReadonlySet<LocationStatus> = new Set([LocationStatus.denied, LocationStatus.deniedForever, LocationStatus.serviceOff]);
 
@@ -29,8 +22,11 @@ export function LocationButton() {
   const retry = async () => {
     const state = await location.getState().retry();
     if (!ctx.isMounted()) return;
-    const [kind, text] = outcomes.get(state.status) ?? [ToastKind.warning, 'امکان دریافت موقعیت مکانی وجود ندارد'];
-    showToast(text, { kind });
+    if (state.status === LocationStatus.granted) {
+      showToast('موقعیت شما پیدا شد؛ نزدیک‌ترین‌ها نمایش داده می‌شوند', { kind: ToastKind.success });
+    } else {
+      showToast(locationRefusalText(state.status), { kind: ToastKind.warning });
+    }
   };
 
   return (

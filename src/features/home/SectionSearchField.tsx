@@ -25,6 +25,9 @@ interface SectionSearchFieldProps {
   place: PlacePageData | null;
 }
 
+/** A city or neighbourhood page has its own place; the chosen one does not apply there. */
+const standsInPlace = (page: PlacePageData | null) => page !== null && page.place.kind !== 'category';
+
 const resultsTitle = (text: string | null, base: string) => (text === null ? base : `نتایج «${text}» در ${base}`);
 
 /** The list a search opens, and its title; null when the home page has no place to search in. */
@@ -41,8 +44,7 @@ export function searchTarget(
       title: text === null ? `کسب و کارهای ${where}` : resultsTitle(text, where),
     };
   }
-  const inPlace = page.place.kind !== 'category';
-  if (inPlace || (chosen.province === null && chosen.city === null)) {
+  if (standsInPlace(page) || (chosen.province === null && chosen.city === null)) {
     const own = page.filter;
     const filter = own.withSearch({ province: own.province, city: own.city, neighborhood: own.neighborhood, search: text });
     return { filter, title: resultsTitle(text, page.title) };
@@ -56,8 +58,6 @@ export function SectionSearchField({ hint, place }: SectionSearchFieldProps) {
   const nav = useNavigator();
   const { searchPlace } = useContainer();
   const input = useRef<HTMLInputElement | null>(null);
-  // A city or neighbourhood page has its own place; the chosen one does not apply there.
-  const inPlace = place !== null && place.place.kind !== 'category';
   const shown = hint !== '' ? hint : place === null ? 'جستجوی کسب و کارها…' : `جستجو در ${place.title}…`;
 
   const search = () => {
@@ -102,7 +102,7 @@ export function SectionSearchField({ hint, place }: SectionSearchFieldProps) {
           }}
         />
       </Box>
-      {!inPlace && (
+      {!standsInPlace(place) && (
         <Box sx={{ mt: '8px' }}>
           <PlaceFilterBar />
         </Box>

@@ -5,7 +5,9 @@ import { useScreenContext } from '../../../core/navigation/ScreenContext';
 import { useContainer } from '../../../core/state/containerContext';
 import { userLocationProvider } from '../../../core/state/userLocationProvider';
 import { TitledPage } from '../../../core/widgets/TitledPage';
-import { AdListActions, noPositionToast, sorted } from '../widgets/AdListActions';
+import { locationRefusalText } from '../../../core/location/locationRefusalText';
+import { showToast } from '../../../core/widgets/showToast';
+import { AdListActions, sorted } from '../widgets/AdListActions';
 import { AdResultsList } from '../widgets/AdResultsList';
 
 interface AdListPageProps {
@@ -23,7 +25,7 @@ const isNamed = (filter: AdsFilter) => filter.query !== null && filter.query !==
 function openingFilter(filter: AdsFilter, position: { lat: number; lng: number } | null): AdsFilter {
   if (position === null) return filter;
   if (filter.sort === 'distance' && filter.lat === null) return sorted(filter, filter, 'distance', position);
-  if (filter.sort !== 'distance' && filter.category !== null && !isNamed(filter) && filter.sort === 'date') {
+  if (filter.sort === 'date' && filter.category !== null && !isNamed(filter)) {
     return sorted(filter, filter, 'distance', position);
   }
   return filter;
@@ -45,7 +47,7 @@ export function AdListPage({ filter, title, sortable }: AdListPageProps) {
       .retry()
       .then((state) => {
         if (!ctx.isMounted()) return;
-        if (state.position === null) noPositionToast(state);
+        if (state.position === null) showToast(locationRefusalText(state.status));
         else setCurrent((now) => sorted(filter, now, 'distance', state.position ?? undefined));
       });
   }, [ctx, current.lat, filter, location]);

@@ -3,8 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { AdsFilter } from '../../../core/data/AdsFilter';
 import type { GeoPoint } from '../../../core/data/GeoPoint';
-import type { LocationState } from '../../../core/location/LocationState';
-import { LocationStatus } from '../../../core/location/LocationStatus';
+import { locationRefusalText } from '../../../core/location/locationRefusalText';
 import { useScreenContext } from '../../../core/navigation/ScreenContext';
 import { useContainer } from '../../../core/state/containerContext';
 import { userLocationProvider } from '../../../core/state/userLocationProvider';
@@ -31,16 +30,6 @@ export function sorted(base: AdsFilter, current: AdsFilter, sort: string, point?
   return current.withSort(sort, { lat: base.lat, lng: base.lng, radius: base.radius });
 }
 
-/** What the person is told when no position could be had. */
-export function noPositionToast(state: LocationState): void {
-  const texts = new Map([
-    [LocationStatus.denied, 'برای دیدن کسب و کارهای نزدیک، دسترسی به موقعیت را مجاز کنید'],
-    [LocationStatus.deniedForever, 'دسترسی به موقعیت در تنظیمات گوشی برای کورویمانتو بسته است'],
-    [LocationStatus.serviceOff, 'موقعیت مکانی (GPS) گوشی را روشن کنید'],
-  ]);
-  showToast(texts.get(state.status) ?? 'امکان دریافت موقعیت مکانی وجود ندارد');
-}
-
 /** A result list's sort and filter controls; a distance sort asks for the position when none is known. */
 export function AdListActions({ base, current, onChanged, showSort }: AdListActionsProps) {
   const { location } = useContainer();
@@ -61,7 +50,7 @@ export function AdListActions({ base, current, onChanged, showSort }: AdListActi
       setLocating(false);
       point = state.position;
       if (point === null) {
-        noPositionToast(state);
+        showToast(locationRefusalText(state.status));
         return;
       }
     }

@@ -11,7 +11,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 
 /** The sort keys in the menu's order, with their labels. */
-export const sortKeys: readonly (readonly [key: string, label: string])[] = [
+const sortKeys: readonly (readonly [key: string, label: string])[] = [
   ['date', 'جدیدترین'],
   ['oldest', 'قدیمی‌ترین'],
   ['rating', 'بیشترین امتیاز'],
