@@ -1,100 +1,12 @@
-import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useQuery } from '@tanstack/react-query';
-import { useStore } from 'zustand';
-import { useCallback, useState } from 'react';
-import type { AdsFilter } from '../../core/data/AdsFilter';
-import type { PlacePageData } from '../../core/data/PlacePageData';
 import type { PlaceRef } from '../../core/data/PlaceRef';
+import { lazyPage } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { useNavigator } from '../../core/navigation/navigationContext';
-import { useContainer } from '../../core/state/containerContext';
-import { placePageProvider } from '../../core/state/placePageProvider';
-import { userLocationProvider } from '../../core/state/userLocationProvider';
-import { AppColors } from '../../core/theme/AppColors';
-import { AppRefresh } from '../../core/widgets/AppRefresh';
-import { AsyncView } from '../../core/widgets/AsyncView';
-import { DuoIcon } from '../../core/widgets/DuoIcon';
-import { TitledPage } from '../../core/widgets/TitledPage';
-import { AdListActions, sorted } from '../business/widgets/AdListActions';
-import { AdResultsList } from '../business/widgets/AdResultsList';
-import { PageSections } from '../home/PageSections';
 
-/** The link up to the parent place (its arrow points back): a new page over this one. */
-function ParentLink({ parent }: { parent: PlaceRef }) {
-  const nav = useNavigator();
-  return (
-    <Box sx={{ px: '12px', pt: '8px', display: 'flex', justifyContent: 'flex-start' }}>
-      <Button
-        variant="text"
-        onClick={() => void PlacePage.open(nav, parent)}
-        startIcon={<DuoIcon icon={ArrowLeftIcon} size={16} color={AppColors.primary} opacity={0.3} />}
-        sx={{ fontSize: 13, fontWeight: 700, minHeight: 48 }}
-      >
-        {parent.name}
-      </Button>
-    </Box>
-  );
-}
+const Body = lazyPage<{ place: PlaceRef }>(() => import('./PlacePageBody').then((module) => module.PlacePageBody));
 
-/** The parent link and the backend's blocks for the place. */
-function PlaceContent({ data }: { data: PlacePageData }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {data.parent && <ParentLink parent={data.parent} />}
-      <Box sx={{ height: 12 }} />
-      <PageSections sections={data.sections} place={data} />
-    </Box>
-  );
-}
-
-/** A category, province, city or neighbourhood: the backend's blocks and, when it asks, the place's businesses. */
+/** A category, province, city or neighbourhood page; loaded when first opened. */
 export function PlacePage({ place }: { place: PlaceRef }) {
-  const container = useContainer();
-  const query = placePageProvider(container.ads, container.location, place);
-  const page = useQuery(query);
-  const position = useStore(container.location, userLocationProvider);
-  const [chosen, setChosen] = useState<AdsFilter | null>(null);
-  const data = page.data ?? null;
-  // A category opens nearest-first once the position is known, until a sort or filter is chosen.
-  const initial = (filter: AdsFilter) => (filter.category !== null && position !== null ? sorted(filter, filter, 'distance', position) : filter);
-  const filter = data === null ? null : (chosen ?? initial(data.filter));
-  const listed = data !== null && data.showList && filter !== null;
-
-  const refresh = useCallback(async () => {
-    await container.queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true }).catch(() => undefined);
-  }, [container, query.queryKey]);
-
-  return (
-    <TitledPage
-      title={data?.title ?? place.name}
-      actions={listed ? <AdListActions base={data.filter} current={filter} onChanged={setChosen} showSort /> : undefined}
-    >
-      <AsyncView
-        value={page}
-        loadingHeight={180}
-        loading={
-          <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress size={36} thickness={(2.5 * 44) / 36} />
-          </Box>
-        }
-        onRetry={() => void container.queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true })}
-        data={(loaded) =>
-          listed && filter !== null ? (
-            <AdResultsList key={JSON.stringify(filter.key)} filter={filter} header={<PlaceContent data={loaded} />} />
-          ) : (
-            <AppRefresh onRefresh={refresh}>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                <PlaceContent data={loaded} />
-              </Box>
-            </AppRefresh>
-          )
-        }
-      />
-    </TitledPage>
-  );
+  return <Body place={place} />;
 }
 
 PlacePage.open = (nav: Navigator, place: PlaceRef) => nav.push(<PlacePage place={place} />);
