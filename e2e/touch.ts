@@ -24,3 +24,17 @@ export async function touchScreen(page: Page) {
     },
   };
 }
+
+/** Two fingers moving apart (or together) about `centre`, from `from` to `to` px between them. */
+export async function pinch(page: Page, centre: Point, from: number, to: number, steps = 10) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -9,7 +9,8 @@ export interface MemoryReply {
 /** The app's own native channel, shared with the Android side under the configured name. */
 export interface DeviceChannel {
   memory(): Promise<MemoryReply | null>;
-  openWith(options: { url: string }): Promise<{ opened: boolean }>;
+  /** Shows the system's chooser of apps for the link, titled `title`; `opened` when it did. */
+  openWith(options: { uri: string; title: string }): Promise<{ opened?: unknown }>;
 }
 
 const GIB = 1024 ** 3;
@@ -21,7 +22,7 @@ class DeviceChannelWeb extends WebPlugin implements DeviceChannel {
     return typeof gigabytes === 'number' ? { lowRam: false, total: gigabytes * GIB } : null;
   }
 
-  async openWith(): Promise<{ opened: boolean }> {
+  async openWith(): Promise<{ opened?: unknown }> {
     return { opened: false };
   }
 }

@@ -15,6 +15,8 @@ const browserSchemes = /^(https?|mailto|tel|sms):/i;
 export const capacitorLauncher: Launcher = {
   async openExternal(url) {
     if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url })).completed;
+    // An app scheme would open a blank tab whether or not anything handles it.
+    if (!browserSchemes.test(url)) return false;
     const opened = window.open(url, '_blank');
     if (!opened) return false; // a blocked pop-up
     opened.opener = null;

@@ -15,3 +15,13 @@ export async function applySystemBarStyle(): Promise<void> {
     // An older system without these settings keeps its own bars.
   }
 }
+
+/** Light icons over a dark picture, dark ones over the app's light surfaces. Best effort. */
+export async function setStatusBarIcons(icons: 'light' | 'dark'): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await SystemBars.setStyle({ style: icons === 'light' ? SystemBarsStyle.Dark : SystemBarsStyle.Light });
+  } catch {
+    // An older system keeps its own icons.
+  }
+}

@@ -2,4 +2,5 @@
 export const routingHosts = {
   neshan: 'https://neshan.org',
   balad: 'https://balad.ir',
+  googleMaps: 'https://www.google.com',
 } as const;

@@ -9,6 +9,8 @@ import { capacitorLifecycle, type AppLifecycle } from '../../platform/lifecycle'
 import { capacitorSecureStore, type SecureStore } from '../../platform/secureStore';
 import { capacitorLauncher, type Launcher } from '../../platform/launcher';
 import { capacitorBrowser, type InAppBrowser } from '../../platform/browser';
+import { capacitorClipboard, type Clipboard } from '../../platform/clipboard';
+import { deviceChannel, type DeviceChannel } from '../../platform/deviceChannel';
 import { ApiAuthRepository } from '../data/ApiAuthRepository';
 import type { AuthRepository } from '../data/AuthRepository';
 import { SecureTokenStore } from '../data/SecureTokenStore';
@@ -35,6 +37,9 @@ export interface PlatformAdapters {
   launcher: Launcher;
   /** The in-app browser view. */
   browser: InAppBrowser;
+  clipboard: Clipboard;
+  /** The app's own native channel: the memory query and the system's app chooser. */
+  deviceChannel: DeviceChannel;
 }
 
 export interface AppContainerOptions {
@@ -88,6 +93,8 @@ export class AppContainer {
       lifecycle: capacitorLifecycle,
       launcher: capacitorLauncher,
       browser: capacitorBrowser,
+      clipboard: capacitorClipboard,
+      deviceChannel,
       ...platform,
     };
     this.ads = new ApiAdsRepository(this.client);

@@ -3,6 +3,10 @@ import { CalendarCheckIcon } from '@phosphor-icons/react/dist/csr/CalendarCheck'
 import { CheckIcon } from '@phosphor-icons/react/dist/csr/Check';
 import { CheckCircleIcon } from '@phosphor-icons/react/dist/csr/CheckCircle';
 import { ChecksIcon } from '@phosphor-icons/react/dist/csr/Checks';
+import { GoogleLogoIcon } from '@phosphor-icons/react/dist/csr/GoogleLogo';
+import { InstagramLogoIcon } from '@phosphor-icons/react/dist/csr/InstagramLogo';
+import { TelegramLogoIcon } from '@phosphor-icons/react/dist/csr/TelegramLogo';
+import { WhatsappLogoIcon } from '@phosphor-icons/react/dist/csr/WhatsappLogo';
 import { SealCheckIcon } from '@phosphor-icons/react/dist/csr/SealCheck';
 import { ShieldCheckIcon } from '@phosphor-icons/react/dist/csr/ShieldCheck';
 import { useTheme } from '@mui/material/styles';
@@ -18,6 +22,11 @@ const unmirrored: ReadonlySet<Icon> = new Set([
   CalendarCheckIcon,
   ShieldCheckIcon,
   SealCheckIcon,
+  // Brand marks, which a mirror would falsify.
+  GoogleLogoIcon,
+  InstagramLogoIcon,
+  TelegramLogoIcon,
+  WhatsappLogoIcon,
 ]);
 
 interface DuoIconProps {

@@ -1,9 +1,11 @@
+import { lazyPage } from '../../../core/navigation/lazyPage';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { TitledPage } from '../../../core/widgets/TitledPage';
 
-/** One business. Its detail view comes later. */
-export function BusinessDetailPage(_props: { id: number }) {
-  return <TitledPage title="کسب و کار" />;
+const Body = lazyPage<{ id: number }>(() => import('./BusinessDetailPageBody').then((module) => module.BusinessDetailPageBody));
+
+/** One business in full; loaded when first opened. */
+export function BusinessDetailPage({ id }: { id: number }) {
+  return <Body id={id} />;
 }
 
 BusinessDetailPage.open = (nav: Navigator, id: number) => nav.push(<BusinessDetailPage id={id} />);

@@ -11,7 +11,7 @@ import { SectionHeader } from '../../../core/widgets/SectionHeader';
 import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BlogPostPage } from '../../blog/BlogPostPage';
 import { PageDots } from './PageDots';
-import { useCarousel } from './useCarousel';
+import { useCarousel } from '../../../core/widgets/useCarousel';
 
 interface ArticlesSectionProps {
   title: string;

@@ -4,7 +4,7 @@ import type { AdBanner } from '../../../core/data/AdBanner';
 import { AppImage } from '../../../core/widgets/AppImage';
 import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { PageDots } from './PageDots';
-import { useCarousel } from './useCarousel';
+import { useCarousel } from '../../../core/widgets/useCarousel';
 
 interface BannerCarouselSectionProps {
   banners: readonly AdBanner[];

@@ -17,7 +17,7 @@ import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { PageDots } from './PageDots';
-import { useCarousel } from './useCarousel';
+import { useCarousel } from '../../../core/widgets/useCarousel';
 
 /** How much smaller a page one page away from the middle is drawn. */
 const ENLARGE_FACTOR = 0.18;

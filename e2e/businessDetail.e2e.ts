@@ -1,0 +1,226 @@
+import type { Page } from '@playwright/test';
+import { FIXTURE_API_KEY } from '../fixture-backend/createFixtureBackend.mjs';
+import { FIXTURE_PORT } from '../playwright.config';
+import { expect, test } from './fixture';
+import { pinch, touchScreen } from './touch';
+
+type Backend = {
+  setFault(endpoint: string, fault: object): Promise<unknown>;
+  addSession(token: string, user: object): Promise<unknown>;
+  requests(): Promise<unknown>;
+  clearRequests(): Promise<unknown>;
+};
+
+interface Logged {
+  endpoint: string | null;
+  method: string;
+  body: unknown;
+}
+
+const logged = async (backend: Backend, endpoint: string) => ((await backend.requests()) as Logged[]).filter((r) => r.endpoint === endpoint);
+
+/** Starts the app with a bar entry that opens the business, and opens it. */
+async function openBusiness(page: Page, backend: Backend, id: number) {
+  const entry = (title: string, icon: string, type: string, target: string) => ({ title, icon, type, target });
+  await backend.setFault('appConfig', {
+    status: 200,
+    body: 'json',
+    json: { revision: 9, menus: { bottom_nav: [entry('خانه', 'house', 'screen', 'home'), entry('کسب و کار', 'storefront', 'ad', String(id))] } },
+  });
+  await page.goto('/');
+  await page.locator('nav.krv-bar .krv-bar-entry').filter({ hasText: 'کسب و کار' }).click();
+  const route = page.locator('.krv-route').last();
+  await expect(route.getByTestId('detail-scroll')).toBeVisible();
+  return route;
+}
+
+/** The fixture's reply for a business, changed by `change`, served for every detail request. */
+async function serveDetail(backend: Backend, id: number, change: (detail: Record<string, unknown>) => void) {
+  const reply = await fetch(`http://127.0.0.1:${FIXTURE_PORT}/wp-json/korvimanto/v1/ads/${id}`, { headers: { 'X-API-Key': FIXTURE_API_KEY } });
+  const detail = (await reply.json()) as Record<string, unknown>;
+  change(detail);
+  await backend.setFault('ad', { status: 200, body: 'json', json: detail });
+}
+
+/** A signed-in user from the first frame: the stored token, valid at the backend. */
+async function signIn(page: Page, backend: Backend) {
+  await backend.addSession('krv_t_sara', { id: 7, name: 'سارا', mobile: '09121234567' });
+  await page.addInitScript(() => localStorage.setItem('capacitor-storage_krv_user_token', 'krv_t_sara'));
+}
+
+test.describe('gallery', () => {
+  test('three photos count up as they are swiped, and the viewer opens on the photo shown and zooms', async ({ page, backend }) => {
+    const detail = await openBusiness(page, backend, 105);
+    const gallery = detail.getByTestId('detail-gallery');
+    const counter = gallery.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('۱ / ۳');
+    await expect(gallery.locator('img')).toHaveCount(3);
+    await expect(gallery.locator('[data-placeholder="icon"]')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/detail-gallery.png' });
+
+    const box = (await gallery.boundingBox())!;
+    const finger = await touchScreen(page);
+    // The next photo lies to the left in right-to-left order: the finger pulls it in rightwards.
+    await finger.drag({ x: box.x + 80, y: box.y + box.height / 2 }, { x: 240, y: 0 });
+    await expect(counter).toHaveText('۲ / ۳');
+
+    await page.waitForTimeout(400);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer).toBeVisible();
+    const slides = viewer.locator('[aria-roledescription="slide"]');
+    const inView = async () =>
+      slides.evaluateAll((all) => all.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left) < 2));
+    await expect.poll(inView).toBe(1);
+
+    const picture = viewer.locator('[data-zoomable]').nth(1);
+    const frame = (await picture.boundingBox())!;
+    await pinch(page, { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 }, 60, 600);
+    const scale = await picture.locator('> div').evaluate((layer) => new DOMMatrix(getComputedStyle(layer).transform).a);
+    expect(scale).toBeGreaterThan(1.5);
+    expect(scale).toBeLessThanOrEqual(4);
+    await page.screenshot({ path: 'test-results/detail-viewer-zoomed.png' });
+    // Zoomed in, a swipe pans the picture instead of paging.
+    await finger.drag({ x: frame.x + 80, y: frame.y + frame.height / 2 }, { x: 200, y: 0 });
+    await page.waitForTimeout(300);
+    expect(await inView()).toBe(1);
+
+    await viewer.getByRole('button', { name: 'بستن' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(counter).toHaveText('۲ / ۳');
+  });
+
+  test('a business without photos shows one placeholder, no counter, and a tap opens nothing', async ({ page, backend }) => {
+    await serveDetail(backend, 105, (detail) => {
+      detail.image = null;
+      detail.gallery = [];
+    });
+    const detail = await openBusiness(page, backend, 105);
+    const gallery = detail.getByTestId('detail-gallery');
+    await expect(gallery.locator('[data-placeholder="icon"]')).toHaveCount(1);
+    await expect(gallery.getByTestId('gallery-counter')).toHaveCount(0);
+    await gallery.click({ force: true });
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  });
+});
+
+test.describe('open status', () => {
+  const statusPill = (page: Page) => page.getByTestId('detail-pills').locator('> span').last();
+
+  for (const [time, label] of [
+    ['08:59', 'بسته · باز می‌شود ۰۹:۰۰'],
+    ['09:00', 'باز است · تا ۱۸:۰۰'],
+    ['18:00', 'بسته است'],
+  ] as const) {
+    test(`hours 09:00–18:00 on a Monday at ${time}: "${label}"`, async ({ page, backend }) => {
+      await serveDetail(backend, 108, (detail) => ((detail.hours as Record<string, unknown>).is_holiday_today = false));
+      await page.clock.setFixedTime(new Date(`2026-12-21T${time}:00+03:30`));
+      await openBusiness(page, backend, 108);
+      await expect(statusPill(page)).toHaveText(label);
+    });
+  }
+
+  test('hours past midnight are open after midnight until the closing time', async ({ page, backend }) => {
+    await serveDetail(backend, 104, (detail) => ((detail.hours as Record<string, unknown>).is_holiday_today = false));
+    await page.clock.setFixedTime(new Date('2026-12-21T00:30:00+03:30'));
+    await openBusiness(page, backend, 104);
+    await expect(statusPill(page)).toHaveText('باز است · تا ۰۱:۰۰');
+    await expect(page.locator('[data-today]')).toContainText('۱۱:۰۰ تا ۰۱:۰۰');
+  });
+});
+
+test.describe('saving', () => {
+  test('a signed-in double tap sends one request and flips at once; the next tap removes it', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const detail = await openBusiness(page, backend, 105);
+    await backend.setFault('toggleFavorite', { delay: 600 });
+    await backend.clearRequests();
+    const save = detail.getByRole('button', { name: 'ذخیره', exact: true });
+    await save.click();
+    const unsave = detail.getByRole('button', { name: 'حذف از ذخیره‌شده‌ها' });
+    await expect(unsave).toHaveAttribute('aria-pressed', 'true');
+    await unsave.click();
+    await expect(page.getByText('به ذخیره‌شده‌ها اضافه شد')).toBeVisible();
+    expect(await logged(backend, 'toggleFavorite')).toHaveLength(1);
+    await expect(unsave).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a failed save returns the button to its former state with the error', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const detail = await openBusiness(page, backend, 105);
+    await backend.setFault('toggleFavorite', { status: 500, body: 'envelope', envelope: { code: 'krv_fault', message: 'خطای آزمایشی' } });
+    await detail.getByRole('button', { name: 'ذخیره', exact: true }).click();
+    await expect(page.getByText('خطای آزمایشی')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'ذخیره', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a guest is told to sign in, and the sign-in screens open over the page', async ({ page, backend }) => {
+    const detail = await openBusiness(page, backend, 105);
+    await backend.clearRequests();
+    await detail.getByRole('button', { name: 'ذخیره', exact: true }).click();
+    await expect(page.getByText('برای ذخیره کسب و کار وارد حساب کاربری شوید')).toBeVisible();
+    await expect(page.locator('.krv-route')).toHaveCount(3);
+    expect(await logged(backend, 'toggleFavorite')).toHaveLength(0);
+  });
+});
+
+test.describe('contacts and routing', () => {
+  test('the contact bar calls the international number, books and opens WhatsApp by its number', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return { opener: null } as Window;
+      };
+    });
+    await serveDetail(backend, 105, (detail) => {
+      detail.reservation_link = 'https://booking.example/aramesh';
+      (detail.social as Record<string, string>).whatsapp = '0912 111 2233';
+    });
+    const detail = await openBusiness(page, backend, 105);
+    const bar = detail.locator('footer');
+    await expect(bar.getByRole('button')).toHaveText(['تماس', 'رزرو نوبت', /^$/]);
+    await page.screenshot({ path: 'test-results/detail-contact-bar.png' });
+    await bar.getByRole('button', { name: 'تماس' }).click();
+    await bar.getByRole('button', { name: 'رزرو نوبت' }).click();
+    await bar.getByRole('button', { name: 'واتساپ' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['tel:+982188025566', 'https://booking.example/aramesh', 'https://wa.me/989121112233']);
+  });
+
+  test('routing in a browser without a chooser or a map app offers three apps, Balad with the longitude first', async ({ page, backend, context }) => {
+    const detail = await openBusiness(page, backend, 105);
+    await detail.getByRole('button', { name: 'مسیریابی', exact: true }).click();
+    const sheet = page.locator('.MuiDrawer-paper');
+    await expect(sheet.getByRole('heading', { name: 'مسیریابی با…' })).toBeVisible();
+    await expect(sheet.getByText('کلینیک تخصصی آرامش')).toBeVisible();
+    await expect(sheet.getByRole('button')).toHaveText(['نشان', 'بلد', 'گوگل مپ']);
+    await page.screenshot({ path: 'test-results/detail-routing-sheet.png' });
+    await context.route('https://balad.ir/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+    const popup = page.waitForEvent('popup');
+    await sheet.getByRole('button', { name: 'بلد' }).click();
+    expect((await popup).url()).toBe('https://balad.ir/directions/driving?destination=51.4091,35.7336');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('copying the address with the clipboard refused shows the error, not the success', async ({ page, backend, context }) => {
+    const detail = await openBusiness(page, backend, 105);
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      navigator.clipboard.write = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await detail.getByRole('button', { name: 'کپی آدرس' }).click();
+    await expect(page.getByText('کپی انجام نشد')).toBeVisible();
+    await expect(page.getByText('آدرس کپی شد')).toHaveCount(0);
+
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.reload();
+    const again = await openBusiness(page, backend, 105);
+    await again.getByRole('button', { name: 'کپی آدرس' }).click();
+    await expect(page.getByText('آدرس کپی شد')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('تهران، تهران، خیابان اسدآبادی، خیابان ۳۳، پلاک ۴');
+  });
+});

@@ -1,0 +1,202 @@
+import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
+import { BookmarkSimpleIcon } from '@phosphor-icons/react/dist/csr/BookmarkSimple';
+import { FlagIcon } from '@phosphor-icons/react/dist/csr/Flag';
+import { ShareNetworkIcon } from '@phosphor-icons/react/dist/csr/ShareNetwork';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
+import { useNavigator, useRoute } from '../../../../core/navigation/navigationContext';
+import { useScreenContext } from '../../../../core/navigation/ScreenContext';
+import { useFavoriteIds } from '../../../../core/state/favoriteIdsProvider';
+import { favoritesKey } from '../../../../core/state/favoritesProvider';
+import { useCurrentUser } from '../../../../core/state/useCurrentUser';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { DuoIcon } from '../../../../core/widgets/DuoIcon';
+import { errorMessage } from '../../../../core/widgets/errorMessage';
+import { Frosted } from '../../../../core/widgets/Frosted';
+import { GlassCircleButton } from '../../../../core/widgets/GlassCircleButton';
+import { showToast } from '../../../../core/widgets/showToast';
+import { ToastKind } from '../../../../core/widgets/ToastKind';
+import { setStatusBarIcons } from '../../../../platform/systemBars';
+import { openLogin } from '../../../auth/openLogin';
+import { AddressCard } from './AddressCard';
+import { DetailTabs } from './DetailTabs';
+import { ContactBar } from './ContactBar';
+import { copyText } from './copyText';
+import { DetailGallery } from './DetailGallery';
+import { DetailHeader } from './DetailHeader';
+import { HERO_HEIGHT, heroHeightPx } from './heroHeight';
+import { HoursCard } from './HoursCard';
+import { LocationCard } from './LocationCard';
+import { QuickActions } from './QuickActions';
+import { reportBusiness } from './reportBusiness';
+import { knownSocialLinks, SocialLinksCard } from './SocialLinksCard';
+
+const TOOLBAR = 56;
+
+/** The status bar's height, which the collapsing bar stands under. */
+function safeAreaTop(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  document.body.append(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return inset;
+}
+
+const located = (detail: BusinessDetail): detail is BusinessDetail & { lat: number; lng: number } => detail.lat !== null && detail.lng !== null;
+
+/** One loaded business: the collapsing gallery, the blocks, the tabs and the contact bar. */
+export function BusinessDetailView({ detail }: { detail: BusinessDetail }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const context = useScreenContext();
+  const { container, isMounted } = context;
+  // Watching the user restores a stored sign-in, which saving and reporting read.
+  useCurrentUser();
+  const favoriteIds = useFavoriteIds();
+  const [collapsed, setCollapsed] = useState(false);
+  const [savedOverride, setSavedOverride] = useState<boolean | null>(null);
+  const saving = useRef(false);
+  const saved = savedOverride ?? favoriteIds.has(detail.id);
+
+  useEffect(() => {
+    void setStatusBarIcons(collapsed ? 'dark' : 'light');
+  }, [collapsed]);
+  useEffect(() => () => void setStatusBarIcons('dark'), []);
+
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const threshold = heroHeightPx() - TOOLBAR - safeAreaTop() - 24;
+    const next = event.currentTarget.scrollTop > threshold;
+    if (next !== collapsed) setCollapsed(next);
+  };
+
+  const toggleSave = async (current: boolean) => {
+    if (container.currentUser.getState().value === null) {
+      showToast('برای ذخیره کسب و کار وارد حساب کاربری شوید', { kind: ToastKind.warning });
+      await openLogin(nav);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    setSavedOverride(!current);
+    try {
+      const now = await container.ads.toggleFavorite(detail.id);
+      void container.queryClient.invalidateQueries({ queryKey: favoritesKey, exact: true });
+      if (!isMounted()) return;
+      setSavedOverride(now);
+      showToast(now ? 'به ذخیره‌شده‌ها اضافه شد' : 'از ذخیره‌شده‌ها حذف شد', { kind: ToastKind.success });
+    } catch (error) {
+      if (!isMounted()) return;
+      setSavedOverride(current);
+      showToast(errorMessage(error), { kind: ToastKind.error });
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const share = () => void copyText(container.platform.clipboard, detail.link, 'لینک کسب و کار کپی شد', isMounted);
+  const report = () => void reportBusiness(context, detail.id);
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box onScroll={onScroll} data-testid="detail-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          {/* Always a little taller than the screen, so the page always scrolls. */}
+          <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+            <Box sx={{ position: 'relative', height: HERO_HEIGHT }}>
+              <DetailGallery images={detail.gallery} />
+            </Box>
+            <Box sx={{ maxWidth: 760, mx: 'auto', p: '4px 16px 0', display: 'flex', flexDirection: 'column' }}>
+              <DetailHeader detail={detail} />
+              <Box sx={{ mt: '18px' }}>
+                <QuickActions detail={detail} />
+              </Box>
+              {knownSocialLinks(detail).length > 0 && (
+                <Box sx={{ mt: '16px' }}>
+                  <SocialLinksCard detail={detail} />
+                </Box>
+              )}
+              <Box sx={{ mt: '16px' }}>
+                <AddressCard detail={detail} />
+              </Box>
+              {(detail.normalHours !== null || detail.holidayHours !== null) && (
+                <Box sx={{ mt: '12px' }}>
+                  <HoursCard detail={detail} />
+                </Box>
+              )}
+              {located(detail) && (
+                <Box sx={{ mt: '12px' }}>
+                  <LocationCard detail={detail} />
+                </Box>
+              )}
+              <Box sx={{ mt: '20px', mb: '12px' }}>
+                <DetailTabs detail={detail} />
+              </Box>
+              <Box sx={{ display: 'flex', justifyContent: 'center', gap: '8px', mb: '8px' }}>
+                <Button variant="text" onClick={share} startIcon={<DuoIcon icon={ShareNetworkIcon} size={18} />} sx={{ fontWeight: 700 }}>
+                  اشتراک گذاری
+                </Button>
+                <Button
+                  variant="text"
+                  onClick={report}
+                  startIcon={<DuoIcon icon={FlagIcon} size={18} />}
+                  sx={{ fontWeight: 700, color: AppColors.textSecondary }}
+                >
+                  گزارش آگهی
+                </Button>
+              </Box>
+            </Box>
+          </Box>
+        </Box>
+        <Box
+          component="nav"
+          data-collapsed={collapsed}
+          sx={{ position: 'absolute', insetInline: 0, top: 0, pt: 'env(safe-area-inset-top)', pointerEvents: 'none' }}
+        >
+          <Frosted
+            sigma={20}
+            sx={{ position: 'absolute', inset: 0, opacity: collapsed ? 1 : 0, transition: 'opacity 200ms', bgcolor: Frosted.fill(alpha('#FFFFFF', 0.8)) }}
+          />
+          <Box sx={{ position: 'relative', height: TOOLBAR, display: 'flex', alignItems: 'center' }}>
+            <Box sx={{ width: 64, flex: 'none', display: 'grid', placeItems: 'center', pointerEvents: 'auto' }}>
+              <GlassCircleButton icon={ArrowLeftIcon} tooltip="بازگشت" size={42} onPressed={() => nav.remove(route.key)} />
+            </Box>
+            <Box
+              component="span"
+              aria-hidden={!collapsed}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: 15,
+                fontWeight: 800,
+                color: AppColors.text,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                opacity: collapsed ? 1 : 0,
+                transition: 'opacity 200ms',
+              }}
+            >
+              {detail.title}
+            </Box>
+            <Box sx={{ flex: 'none', display: 'flex', gap: '8px', mr: '12px', pointerEvents: 'auto' }}>
+              <GlassCircleButton icon={ShareNetworkIcon} tooltip="اشتراک گذاری" size={42} onPressed={share} />
+              <GlassCircleButton
+                icon={BookmarkSimpleIcon}
+                tooltip={saved ? 'حذف از ذخیره‌شده‌ها' : 'ذخیره'}
+                size={42}
+                active={saved}
+                onPressed={() => void toggleSave(saved)}
+              />
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+      <ContactBar detail={detail} />
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import { ShareNetworkIcon } from '@phosphor-icons/react/dist/csr/ShareNetwork';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
+import { useScreenContext } from '../../../../core/navigation/ScreenContext';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { openExternal } from '../../../../core/utils/openExternal';
+import { SocialIcon } from '../../../../core/widgets/SocialIcon';
+import { SocialNetwork } from '../../../../core/widgets/SocialNetwork';
+import { DetailCard } from './DetailCard';
+
+/** The business's links on the known networks, in the backend's order; other keys are skipped. */
+export const knownSocialLinks = (detail: BusinessDetail) =>
+  [...detail.social].flatMap(([key, link]) => {
+    const network = SocialNetwork.of(key);
+    return network === null ? [] : [{ network, link }];
+  });
+
+/** The card of the business's social network links. */
+export function SocialLinksCard({ detail }: { detail: BusinessDetail }) {
+  const { container, isMounted } = useScreenContext();
+  return (
+    <DetailCard title="شبکه‌های اجتماعی" icon={ShareNetworkIcon}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+        {knownSocialLinks(detail).map(({ network, link }) => (
+          <Tooltip key={network.key} title={network.label}>
+            <ButtonBase
+              onClick={() => void openExternal(link, { launcher: container.platform.launcher, isMounted })}
+              sx={{ borderRadius: '14px', bgcolor: AppColors.background, p: '8px 14px 8px 10px', gap: '8px', minHeight: 48 }}
+            >
+              <SocialIcon network={network} size={28} />
+              <Box component="span" sx={{ fontSize: 13, fontWeight: 700, color: AppColors.text }}>
+                {network.label}
+              </Box>
+            </ButtonBase>
+          </Tooltip>
+        ))}
+      </Box>
+    </DetailCard>
+  );
+}
