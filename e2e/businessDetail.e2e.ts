@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_API_KEY } from '../fixture-backend/createFixtureBackend.mjs';
 import { FIXTURE_PORT } from '../playwright.config';
 import { expect, test } from './fixture';
+import { serveTiles } from './tiles';
 import { pinch, touchScreen } from './touch';
 
 type Backend = {
   setFault(endpoint: string, fault: object): Promise<unknown>;
+  clearFaults(): Promise<unknown>;
   addSession(token: string, user: object): Promise<unknown>;
   requests(): Promise<unknown>;
   clearRequests(): Promise<unknown>;
@@ -19,8 +21,8 @@ interface Logged {
 
 const logged = async (backend: Backend, endpoint: string) => ((await backend.requests()) as Logged[]).filter((r) => r.endpoint === endpoint);
 
-/** Starts the app with a bar entry that opens the business, and opens it. */
-async function openBusiness(page: Page, backend: Backend, id: number) {
+/** Starts the app with a bar entry that opens the business, and taps it. */
+async function tapBusinessEntry(page: Page, backend: Backend, id: number) {
   const entry = (title: string, icon: string, type: string, target: string) => ({ title, icon, type, target });
   await backend.setFault('appConfig', {
     status: 200,
@@ -29,7 +31,12 @@ async function openBusiness(page: Page, backend: Backend, id: number) {
   });
   await page.goto('/');
   await page.locator('nav.krv-bar .krv-bar-entry').filter({ hasText: 'کسب و کار' }).click();
-  const route = page.locator('.krv-route').last();
+  return page.locator('.krv-route').last();
+}
+
+/** Opens the business's page and waits until it has loaded. */
+async function openBusiness(page: Page, backend: Backend, id: number) {
+  const route = await tapBusinessEntry(page, backend, id);
   await expect(route.getByTestId('detail-scroll')).toBeVisible();
   return route;
 }
@@ -47,6 +54,36 @@ async function signIn(page: Page, backend: Backend) {
   await backend.addSession('krv_t_sara', { id: 7, name: 'سارا', mobile: '09121234567' });
   await page.addInitScript(() => localStorage.setItem('capacitor-storage_krv_user_token', 'krv_t_sara'));
 }
+
+test.beforeEach(async ({ context }) => serveTiles(context));
+
+test.describe('loading', () => {
+  test("the skeleton's back button works while the business loads", async ({ page, backend }) => {
+    await backend.setFault('ad', { delay: 4000 });
+    await tapBusinessEntry(page, backend, 105);
+    const skeleton = page.getByTestId('detail-skeleton');
+    await expect(skeleton).toBeVisible();
+    const hero = await skeleton.locator('.krv-skeleton').first().boundingBox();
+    expect(hero?.height).toBeCloseTo(Math.min(0.9 * 412, 420), 0);
+    await page.screenshot({ path: 'test-results/detail-skeleton.png' });
+    await skeleton.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(skeleton).toHaveCount(0);
+    await expect(page.locator('.krv-route')).toHaveCount(1);
+  });
+
+  test('a failed load shows the error with a retry that loads it again', async ({ page, backend }) => {
+    await backend.setFault('ad', { status: 500, body: 'envelope', envelope: { code: 'krv_fault', message: 'خطای آزمایشی' } });
+    const route = await tapBusinessEntry(page, backend, 105);
+    await expect(route.getByText('خطای آزمایشی')).toBeVisible();
+    await backend.clearFaults();
+    // The app-wide retry dialog comes too; back closes it first and leaves the page's own retry.
+    await expect(page.getByRole('dialog', { name: 'خطا در دریافت اطلاعات' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await route.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(route.getByRole('heading', { name: 'کلینیک تخصصی آرامش' })).toBeVisible();
+  });
+});
 
 test.describe('gallery', () => {
   test('three photos count up as they are swiped, and the viewer opens on the photo shown and zooms', async ({ page, backend }) => {
@@ -127,6 +164,38 @@ test.describe('open status', () => {
     await openBusiness(page, backend, 104);
     await expect(statusPill(page)).toHaveText('باز است · تا ۰۱:۰۰');
     await expect(page.locator('[data-today]')).toContainText('۱۱:۰۰ تا ۰۱:۰۰');
+  });
+});
+
+test.describe('blocks', () => {
+  test('the header shows the distance and drive time from the user, and the bar collapses into a title', async ({ page, backend, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 35.7, longitude: 51.4 });
+    const detail = await openBusiness(page, backend, 102);
+    const pills = detail.getByTestId('detail-pills');
+    await expect(pills).toContainText('تا شما');
+    await expect(pills).toContainText('دقیقه با خودرو');
+    await expect(detail.getByRole('region', { name: 'شبکه‌های اجتماعی' }).getByRole('button')).toHaveText(['اینستاگرام', 'تلگرام']);
+
+    const bar = detail.locator('nav[data-collapsed]');
+    await expect(bar).toHaveAttribute('data-collapsed', 'false');
+    await detail.getByTestId('detail-scroll').evaluate((scroller) => scroller.scrollBy(0, 400));
+    await expect(bar).toHaveAttribute('data-collapsed', 'true');
+    await page.screenshot({ path: 'test-results/detail-collapsed.png' });
+  });
+
+  test('the map preview opens the large map with the routing buttons', async ({ page, backend }) => {
+    const detail = await openBusiness(page, backend, 105);
+    await detail.getByRole('button', { name: 'نقشه بزرگ' }).click();
+    const map = page.locator('.krv-route').last();
+    await expect(map.getByRole('heading', { name: 'کلینیک تخصصی آرامش' })).toBeVisible();
+    await expect(map.locator('.leaflet-container')).toBeVisible();
+    await expect(map.getByRole('button', { name: 'مسیریابی با نشان' })).toBeVisible();
+    await expect(map.getByRole('button', { name: 'مسیریابی با بلد' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/detail-large-map.png' });
+    await map.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.locator('.krv-route')).toHaveCount(2);
   });
 });
 
