@@ -142,6 +142,19 @@ test.describe('gallery', () => {
   });
 });
 
+test.describe('gallery on a wide screen', () => {
+  test.use({ viewport: { width: 600, height: 900 } });
+
+  test('a screen 600 wide fits each photo whole over a blurred copy of it', async ({ page, backend }) => {
+    const detail = await openBusiness(page, backend, 105);
+    const gallery = detail.getByTestId('detail-gallery');
+    await expect(gallery.locator('[data-backdrop]')).toHaveCount(3);
+    await expect(gallery.locator('[data-backdrop] img').first()).toBeAttached();
+    const hero = await gallery.boundingBox();
+    expect(hero?.height).toBeCloseTo(420, 0);
+  });
+});
+
 test.describe('open status', () => {
   const statusPill = (page: Page) => page.getByTestId('detail-pills').locator('> span').last();
 
