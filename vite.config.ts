@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy';
+import { drawnWeights, keepIconWeights } from './src/core/config/iconWeights';
 import { parseEnvFile } from './src/core/config/parseEnvFile';
 
 const setting = (name: string, fallback = '') => process.env[name] ?? fallback;
@@ -59,6 +60,19 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/** Ships only the icon weights the app draws; every glyph module of the family carries six. */
+function iconWeights(): Plugin {
+  return {
+    name: 'krv-icon-weights',
+    apply: 'build',
+    transform(code, id) {
+      const glyph = /@phosphor-icons\/react\/dist\/defs\/(\w+)\.es\.js$/.exec(id)?.[1];
+      if (glyph === undefined) return null;
+      return keepIconWeights(code, drawnWeights(glyph));
+    },
+  };
+}
+
 // `npm start` against a real backend: the browser reaches it through this server's proxy.
 const proxyTarget = process.env.KRV_PROXY_TARGET;
 
@@ -67,9 +81,14 @@ const e2eHarness = process.env.KRV_E2E_HARNESS === '1';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), environmentFileAsset(), contentSecurityPolicyMeta()],
+  plugins: [react(), environmentFileAsset(), contentSecurityPolicyMeta(), iconWeights()],
   define: { __BUILD_SETTINGS__: JSON.stringify(buildSettings) },
-  build: e2eHarness ? { rollupOptions: { input: ['index.html', 'e2e/harness/index.html'] } } : undefined,
+  build: {
+    // Pictures go as files: inlined as base64 they would weigh down the first chunk. The logo
+    // stays inline, for the first frame that index.html draws before any script.
+    assetsInlineLimit: (file) => (file.endsWith('/logo.svg') ? true : false),
+    ...(e2eHarness && { rollupOptions: { input: ['index.html', 'e2e/harness/index.html'] } }),
+  },
   server: {
     host: '127.0.0.1',
     proxy: proxyTarget ? { '/wp-json': { target: proxyTarget, changeOrigin: true, secure: true } } : undefined,

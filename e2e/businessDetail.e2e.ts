@@ -247,6 +247,65 @@ test.describe('saving', () => {
   });
 });
 
+test.describe('reviews and reports', () => {
+  test('a review needs a star and words; a sent one reloads the list', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const detail = await openBusiness(page, backend, 101);
+    await detail.getByRole('tab', { name: 'نظرات' }).click();
+    await expect(detail.getByText('مریم احمدی')).toBeVisible();
+    await backend.clearRequests();
+    const field = detail.getByPlaceholder('نظر شما *');
+    const post = detail.getByRole('button', { name: 'ثبت نظر' });
+
+    await field.fill('قهوه‌اش عالی بود');
+    await post.click();
+    await expect(page.getByText('لطفا امتیاز خود را انتخاب کنید')).toBeVisible();
+    await detail.getByRole('button', { name: '4', exact: true }).click();
+    await field.fill('   ');
+    await post.click();
+    await expect(detail.getByText('این فیلد الزامی است')).toBeVisible();
+    expect(await logged(backend, 'addReview')).toHaveLength(0);
+
+    await field.fill('قهوه‌اش عالی بود');
+    await post.click();
+    await expect(page.getByText('نظر شما ثبت شد و پس از تایید نمایش داده می‌شود')).toBeVisible();
+    await expect(field).toHaveValue('');
+    const [sent] = await logged(backend, 'addReview');
+    expect(sent?.body).toMatchObject({ content: 'قهوه‌اش عالی بود', rating: 4 });
+    await expect.poll(async () => (await logged(backend, 'reviews')).length).toBe(1);
+    await page.screenshot({ path: 'test-results/detail-reviews.png' });
+  });
+
+  test('a guest is asked to sign in before reporting; a signed-in report keeps its text on failure and is then sent', async ({ page, backend }) => {
+    const guest = await openBusiness(page, backend, 101);
+    await guest.getByRole('button', { name: 'گزارش آگهی' }).click();
+    await expect(page.getByText('برای انجام این عملیات نیازمند ورود از طریق حساب کاربری هستید.')).toBeVisible();
+    await page.getByRole('button', { name: 'لغو' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await signIn(page, backend);
+    const detail = await openBusiness(page, backend, 101);
+    await detail.getByRole('button', { name: 'گزارش آگهی' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'ثبت' }).click();
+    await expect(dialog.getByText('متن گزارش الزامی است.')).toBeVisible();
+
+    await backend.setFault('reportAd', { status: 500, body: 'envelope', envelope: { code: 'krv_fault', message: 'خطای آزمایشی' } });
+    await dialog.getByPlaceholder('گزارش خود را بنویسید...').fill('  شماره تماس اشتباه است  ');
+    await dialog.getByRole('button', { name: 'ثبت' }).click();
+    await expect(dialog.getByText('خطای آزمایشی')).toBeVisible();
+    await expect(dialog.getByPlaceholder('گزارش خود را بنویسید...')).toHaveValue('  شماره تماس اشتباه است  ');
+
+    await backend.clearFaults();
+    await backend.clearRequests();
+    await dialog.getByRole('button', { name: 'ثبت' }).click();
+    await expect(page.getByText('گزارش شما ثبت شد.')).toBeVisible();
+    expect((await logged(backend, 'reportAd'))[0]?.body).toMatchObject({ message: 'شماره تماس اشتباه است' });
+    await page.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
 test.describe('contacts and routing', () => {
   test('the contact bar calls the international number, books and opens WhatsApp by its number', async ({ page, backend }) => {
     await page.addInitScript(() => {

@@ -29,6 +29,9 @@ const reachesTall48 = (control: Locator) =>
     return [y - 23.5, y + 23.5].every((at) => el.contains(document.elementFromPoint(x, at)));
   });
 
+/** A business page, loading or loaded. */
+const businessPage = (page: Page) => page.getByTestId('detail-skeleton').or(page.getByTestId('detail-scroll'));
+
 test.describe('business grid card', () => {
   // Somewhere in Tehran, about 6.5 km from the first sample business.
   test.use({ geolocation: { latitude: 35.7, longitude: 51.38 }, permissions: ['geolocation'] });
@@ -112,7 +115,8 @@ test.describe('result list', () => {
     near(first.height, 184 * 0.82 + 96);
     await page.screenshot(shot('results'));
     await cards.first().click();
-    await expect(page.getByRole('heading', { name: 'کسب و کار', exact: true })).toBeVisible();
+    await expect(page.locator('.krv-route')).toHaveCount(2);
+    await expect(businessPage(page)).toBeVisible();
   });
 
   test('a search without matches says so', async ({ page }) => {
@@ -144,9 +148,11 @@ test.describe('business sections', () => {
 
     await card.locator('[data-part="photo"]').click();
     await card.getByText('کافه گلبرگ').click();
-    await expect(page.getByRole('heading', { name: 'کسب و کار', exact: true })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.krv-route')).toHaveCount(1);
     await card.getByRole('button', { name: 'مشاهده کسب و کار' }).click();
-    await expect(page.getByRole('heading', { name: 'کسب و کار', exact: true })).toBeVisible();
+    await expect(page.locator('.krv-route')).toHaveCount(2);
+    await expect(businessPage(page)).toBeVisible();
   });
 
   test('a sideways swipe moves the row, not the page, and pulls nothing; a vertical one scrolls the page', async ({ page }) => {

@@ -74,9 +74,10 @@ function sendJson(res, status, value) {
 
 /**
  * Starts the fixture backend. Its state (faults, request log, issued tokens) lives with the
- * returned handle, so every test file can have a backend of its own.
+ * returned handle, so every test file can have a backend of its own. With `latency`, every reply
+ * of the namespace waits that many ms, as a far server's would.
  */
-export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIXTURE_API_KEY } = {}) {
+export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIXTURE_API_KEY, latency = 0 } = {}) {
   const state = {
     faults: new Map(),
     log: [],
@@ -212,7 +213,8 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       entry.endpoint = name;
       const fault = name ? faultFor(name, url.searchParams) : undefined;
       const out = fault ? applyFault(fault, reply) : reply;
-      if (fault?.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
+      const wait = latency + (fault?.delay ?? 0);
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       if (res.destroyed) return;
       if (out.raw !== undefined) return send(res, out.status, out.type ? { 'Content-Type': out.type } : {}, out.raw);
       return sendJson(res, out.status, out.json);

@@ -32,6 +32,7 @@ import { UserLocationDot } from '../../src/core/widgets/UserLocationDot';
 import { memoryPreferences } from '../../src/platform/preferences';
 import { manualLifecycle } from '../../src/platform/lifecycle';
 import { memoryTokenStore } from '../../src/test/memoryTokenStore';
+import { DetailDemos } from './detailDemos';
 import { HomeDemosA } from './homeDemosA';
 import { HomeDemosB } from './homeDemosB';
 
@@ -141,6 +142,7 @@ const demos: Record<string, () => ReactNode> = {
   map: () => <MapDemo />,
   homeA: () => <HomeDemosA />,
   homeB: () => <HomeDemosB />,
+  detail: () => <DetailDemos />,
 };
 
 /** Renders the demo `show` names, if it is one of these; false otherwise. */

@@ -1,33 +1,32 @@
 import type { ApiClient } from '../api/ApiClient';
 import { ApiException } from '../api/ApiException';
-import { AdEditData } from './AdEditData';
+import type { AdEditData } from './AdEditData';
 import { namedQueryExtras, plainAdsQuery } from './adsQuery';
 import { AdsFilter } from './AdsFilter';
 import type { AdsRepository } from './AdsRepository';
 import { AppConfig } from './AppConfig';
-import { AppPage } from './AppPage';
+import type { AppPage } from './AppPage';
 import { Article } from './Article';
-import { ArticleDetail } from './ArticleDetail';
-import { buildMapBusinesses } from './buildMapBusinesses';
+import type { ArticleDetail } from './ArticleDetail';
 import { Business } from './Business';
-import { BusinessDetail } from './BusinessDetail';
-import { FaqContent } from './FaqContent';
-import { GfForm } from './GfForm';
-import { GfSent } from './GfSent';
+import type { BusinessDetail } from './BusinessDetail';
+import type { FaqContent } from './FaqContent';
+import type { GfForm } from './GfForm';
+import type { GfSent } from './GfSent';
 import { HomeCategory } from './HomeCategory';
 import { HomeSection } from './HomeSection';
 import { jInt, jMaps, jStr, type JsonMap } from './json';
 import { legacyHome } from './legacyHome';
 import { LocationProvince } from './LocationProvince';
 import type { MapBusiness } from './MapBusiness';
-import { MyAd } from './MyAd';
+import type { MyAd } from './MyAd';
 import { NotificationPage } from './NotificationPage';
 import { notificationsStatusFromJson, type NotificationsStatus } from './NotificationsStatus';
 import { Paged } from './Paged';
 import { PlacePageData } from './PlacePageData';
 import type { PlaceRef } from './PlaceRef';
 import { Review } from './Review';
-import { SubmitOptions } from './SubmitOptions';
+import type { SubmitOptions } from './SubmitOptions';
 import { UploadFailedError } from './UploadFailedError';
 
 const mapPageSize = 50;
@@ -60,7 +59,10 @@ function joinCities(provinces: unknown[], cities: unknown[]): JsonMap[] {
   });
 }
 
-/** `AdsRepository` over the REST client: one client call per operation, replies read tolerantly. */
+/**
+ * `AdsRepository` over the REST client: one client call per operation, replies read tolerantly.
+ * The readers of what no first screen shows load beside their first reply, out of the first chunk.
+ */
 export class ApiAdsRepository implements AdsRepository {
   constructor(readonly client: ApiClient) {}
 
@@ -124,11 +126,13 @@ export class ApiAdsRepository implements AdsRepository {
       businesses.push(...paged.items);
       if (paged.isLast) break;
     }
+    const { buildMapBusinesses } = await import('./buildMapBusinesses');
     return buildMapBusinesses(businesses);
   }
 
   async ad(id: number): Promise<BusinessDetail> {
-    return BusinessDetail.fromJson(await this.client.ad(id));
+    const [{ BusinessDetail }, reply] = await Promise.all([import('./BusinessDetail'), this.client.ad(id)]);
+    return BusinessDetail.fromJson(reply);
   }
 
   async reviews(id: number): Promise<Review[]> {
@@ -157,11 +161,13 @@ export class ApiAdsRepository implements AdsRepository {
   }
 
   async page(slug: string): Promise<AppPage> {
-    return AppPage.fromJson(await this.client.appPage(slug));
+    const [{ AppPage }, reply] = await Promise.all([import('./AppPage'), this.client.appPage(slug)]);
+    return AppPage.fromJson(reply);
   }
 
   async faqs(): Promise<FaqContent> {
-    return FaqContent.fromJson(await this.client.appFaqs());
+    const [{ FaqContent }, reply] = await Promise.all([import('./FaqContent'), this.client.appFaqs()]);
+    return FaqContent.fromJson(reply);
   }
 
   async articles({ page = 1, perPage = 10, search = '' }: { page?: number; perPage?: number; search?: string } = {}): Promise<Paged<Article>> {
@@ -177,7 +183,8 @@ export class ApiAdsRepository implements AdsRepository {
   }
 
   async article(id: number): Promise<ArticleDetail> {
-    return ArticleDetail.fromJson(await this.client.blogPost(id), id);
+    const [{ ArticleDetail }, reply] = await Promise.all([import('./ArticleDetail'), this.client.blogPost(id)]);
+    return ArticleDetail.fromJson(reply, id);
   }
 
   async notifications({ page = 1 }: { page?: number } = {}): Promise<NotificationPage> {
@@ -201,15 +208,18 @@ export class ApiAdsRepository implements AdsRepository {
   }
 
   async myAds(): Promise<MyAd[]> {
-    return jMaps(await this.client.myAds()).map((json) => MyAd.fromJson(json));
+    const [{ MyAd }, reply] = await Promise.all([import('./MyAd'), this.client.myAds()]);
+    return jMaps(reply).map((json) => MyAd.fromJson(json));
   }
 
   async myAd(id: number): Promise<AdEditData> {
-    return AdEditData.fromJson(await this.client.myAd(id));
+    const [{ AdEditData }, reply] = await Promise.all([import('./AdEditData'), this.client.myAd(id)]);
+    return AdEditData.fromJson(reply);
   }
 
   async submitOptions(): Promise<SubmitOptions> {
-    return SubmitOptions.fromJson(await this.client.submitOptions());
+    const [{ SubmitOptions }, reply] = await Promise.all([import('./SubmitOptions'), this.client.submitOptions()]);
+    return SubmitOptions.fromJson(reply);
   }
 
   async uploadAdImage(bytes: Uint8Array, filename: string): Promise<number> {
@@ -228,10 +238,12 @@ export class ApiAdsRepository implements AdsRepository {
   }
 
   async form(id: number): Promise<GfForm> {
-    return GfForm.fromJson(await this.client.form(id));
+    const [{ GfForm }, reply] = await Promise.all([import('./GfForm'), this.client.form(id)]);
+    return GfForm.fromJson(reply);
   }
 
   async submitForm(id: number, values: JsonMap): Promise<GfSent> {
-    return GfSent.fromJson(await this.client.submitForm(id, values));
+    const [{ GfSent }, reply] = await Promise.all([import('./GfSent'), this.client.submitForm(id, values)]);
+    return GfSent.fromJson(reply);
   }
 }

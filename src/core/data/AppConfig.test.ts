@@ -1,8 +1,10 @@
+import type { Icon } from '@phosphor-icons/react';
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from './AppConfig';
-import { appIcon } from './appIcon';
+import { appIcon, appIconsLoaded } from './appIcon';
 import { MenuItemData } from './MenuItemData';
-import { CirclesFourIcon } from '@phosphor-icons/react/dist/csr/CirclesFour';
 import { HeartIcon } from '@phosphor-icons/react/dist/csr/Heart';
 import { HouseIcon } from '@phosphor-icons/react/dist/csr/House';
 
@@ -126,9 +128,17 @@ describe('MenuItemData', () => {
 
 describe('appIcon', () => {
   it.each([
-    ['house', undefined, HouseIcon],
-    ['House', undefined, CirclesFourIcon],
-    ['unknown', HeartIcon, HeartIcon],
-    ['toString', undefined, CirclesFourIcon],
-  ])('%s gives its glyph', (name, fallback, want) => expect(appIcon(name, fallback)).toBe(want));
+    ['house', undefined, 'HouseIcon'],
+    ['tShirt', undefined, 'TShirtIcon'],
+    ['House', undefined, 'CirclesFourIcon'],
+    ['unknown', HeartIcon, 'HeartIcon'],
+    ['toString', undefined, 'CirclesFourIcon'],
+  ])('%s gives its glyph', (name, fallback, want) => expect(appIcon(name, fallback).displayName).toBe(want));
+
+  it('draws a named glyph once the glyphs have loaded, in the box it kept meanwhile', async () => {
+    await appIconsLoaded;
+    const drawn = (icon: Icon) => render(createElement(icon, { size: 22, weight: 'duotone' })).container.innerHTML;
+    expect(drawn(appIcon('house'))).toBe(drawn(HouseIcon));
+    expect(appIcon('house')).toBe(appIcon('house'));
+  });
 });

@@ -1,17 +1,11 @@
-import { ArrowClockwiseIcon } from '@phosphor-icons/react/dist/csr/ArrowClockwise';
-import { WarningCircleIcon } from '@phosphor-icons/react/dist/csr/WarningCircle';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import type { Navigator } from '../navigation/Navigator';
-import { useNavigator, useRoute } from '../navigation/navigationContext';
-import { useRoutePresence } from '../navigation/routePresence';
 import type { ApiErrorBus, RetryPresenter } from '../state/ApiErrorBus';
 import { useContainer } from '../state/containerContext';
-import { AppColors } from '../theme/AppColors';
-import { DuoIcon } from './DuoIcon';
 import { errorMessage } from './errorMessage';
+
+// The dialog's code stays out of the first screen; it is fetched once the app has settled.
+const loadRetryDialog = () => import('./RetryDialog');
 
 interface ApiErrorHostProps {
   /** The app's one navigator; the dialog is a route on it, above every page. */
@@ -40,6 +34,12 @@ export function ApiErrorHost({ navigatorKey, children }: ApiErrorHostProps) {
         bus.dismiss();
         return;
       }
+      const loaded = await loadRetryDialog().catch(() => null);
+      if (!loaded || !mounted) {
+        bus.dismiss();
+        return;
+      }
+      const { RetryDialog } = loaded;
       const retry = await navigator.push<boolean>(<RetryDialog message={errorMessage(error)} />, {
         kind: 'dialog',
         name: '/retry',
@@ -48,68 +48,13 @@ export function ApiErrorHost({ navigatorKey, children }: ApiErrorHostProps) {
       else bus.dismiss();
     };
     const unregister = register(bus, present);
+    const preload = setTimeout(() => void loadRetryDialog().catch(() => {}), 3000);
     return () => {
       mounted = false;
+      clearTimeout(preload);
       unregister();
     };
   }, [container, navigatorKey]);
 
   return <>{children}</>;
-}
-
-/** The retry dialog's route; it closes with true from its try-again button and false otherwise. */
-function RetryDialog({ message }: { message: string }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const { open, onExited } = useRoutePresence();
-  const close = (retry: boolean) => navigator.remove(route.key, retry);
-  return (
-    <Dialog
-      open={open}
-      onClose={() => close(false)}
-      aria-labelledby="krv-retry-title"
-      slotProps={{
-        transition: { onExited },
-        paper: {
-          sx: {
-            bgcolor: AppColors.surface,
-            backgroundImage: 'none',
-            borderRadius: '20px',
-            m: '24px 40px',
-            minWidth: 280,
-            maxWidth: 'calc(100% - 80px)',
-            // The dialog takes the focus on opening; no ring is drawn for it.
-            outline: 'none',
-          },
-        },
-      }}
-    >
-      <Box sx={{ p: '24px 24px 8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box
-          sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: AppColors.primarySurface, display: 'grid', placeItems: 'center' }}
-        >
-          <DuoIcon icon={WarningCircleIcon} size={34} color={AppColors.primary} opacity={0.3} />
-        </Box>
-        <Box id="krv-retry-title" sx={{ mt: '14px', color: AppColors.text, fontSize: 16, fontWeight: 800 }}>
-          خطا در دریافت اطلاعات
-        </Box>
-        <Box sx={{ mt: '6px', color: AppColors.textSecondary, fontSize: 13, lineHeight: 1.8, textAlign: 'center' }}>
-          {message}
-        </Box>
-      </Box>
-      <Box sx={{ p: '8px 16px 16px', display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Button
-          variant="contained"
-          onClick={() => close(true)}
-          startIcon={<DuoIcon icon={ArrowClockwiseIcon} size={20} color="#FFFFFF" opacity={0.3} />}
-          sx={{ flex: 1, width: 'auto' }}
-        >
-          تلاش دوباره
-        </Button>
-        <Button variant="text" color="inherit" onClick={() => close(false)} sx={{ color: AppColors.textSecondary, fontSize: 13, fontWeight: 600, minWidth: 72, minHeight: 48 }}>
-          بستن
-        </Button>
-      </Box>
-    </Dialog>
-  );
 }

@@ -1,6 +1,6 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from './Tooltip';
 import { useNavigator, useRoute } from '../navigation/navigationContext';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';

@@ -13,21 +13,26 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import './DuoIcon.css';
 
-/** Marks that read the same in both directions; every other glyph mirrors in right-to-left text. */
-const unmirrored: ReadonlySet<Icon> = new Set([
-  CheckIcon,
-  ChecksIcon,
-  CheckCircleIcon,
-  // The online-reservation controls.
-  CalendarCheckIcon,
-  ShieldCheckIcon,
-  SealCheckIcon,
-  // Brand marks, which a mirror would falsify.
-  GoogleLogoIcon,
-  InstagramLogoIcon,
-  TelegramLogoIcon,
-  WhatsappLogoIcon,
-]);
+/**
+ * Marks that read the same in both directions; every other glyph mirrors in right-to-left text.
+ * Known by name: a configured glyph stands in for its drawing until that has loaded.
+ */
+const unmirrored: ReadonlySet<string | undefined> = new Set(
+  [
+    CheckIcon,
+    ChecksIcon,
+    CheckCircleIcon,
+    // The online-reservation controls.
+    CalendarCheckIcon,
+    ShieldCheckIcon,
+    SealCheckIcon,
+    // Brand marks, which a mirror would falsify.
+    GoogleLogoIcon,
+    InstagramLogoIcon,
+    TelegramLogoIcon,
+    WhatsappLogoIcon,
+  ].map((glyph) => glyph.displayName),
+);
 
 interface DuoIconProps {
   icon: Icon;
@@ -52,7 +57,7 @@ export function DuoIcon({ icon: Glyph, size = 24, color, opacity = 0.3, bold = f
       weight={bold ? 'bold' : 'duotone'}
       size={size}
       color={color ?? 'currentColor'}
-      mirrored={rtl && !unmirrored.has(Glyph)}
+      mirrored={rtl && !unmirrored.has(Glyph.displayName)}
       className={className ? `krv-duo-icon ${className}` : 'krv-duo-icon'}
       style={{ '--krv-duo-opacity': opacity } as CSSProperties}
       aria-hidden={label ? undefined : true}

@@ -1,7 +1,7 @@
 import type { Icon } from '@phosphor-icons/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from './Tooltip';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
 import { Frosted } from './Frosted';

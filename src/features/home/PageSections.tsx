@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AdBanner } from '../../core/data/AdBanner';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { HomeCategory } from '../../core/data/HomeCategory';
@@ -9,7 +9,6 @@ import type { PlacePageData } from '../../core/data/PlacePageData';
 import { PlaceRef } from '../../core/data/PlaceRef';
 import { openLink, openMenuItem } from '../../core/navigation/menuActions';
 import { useScreenContext, type ScreenContext } from '../../core/navigation/ScreenContext';
-import { AppHtml } from '../../core/widgets/AppHtml';
 import { BlogArchivePage } from '../blog/BlogArchivePage';
 import { AdListPage } from '../business/pages/AdListPage';
 import { PlacePage } from '../place/PlacePage';
@@ -25,6 +24,9 @@ import { PageSection } from './sections/PageSection';
 import { PlacesSection } from './sections/PlacesSection';
 import { QuickCategoriesSection } from './sections/QuickCategoriesSection';
 import { SectionSearchField } from './SectionSearchField';
+
+// The sanitiser and the parser load with the first html section, not with the first screen.
+const AppHtml = lazy(() => import('../../core/widgets/AppHtml').then((module) => ({ default: module.AppHtml })));
 
 interface PageSectionsProps {
   sections: readonly HomeSection[];
@@ -161,7 +163,9 @@ function build(wiring: Wiring, section: HomeSection): ReactNode[] {
       if (section.html.trim() === '') return [];
       return [
         <Box sx={{ px: '16px' }}>
-          <AppHtml html={section.html} onTapUrl={(url) => void openLink(ctx, url)} />
+          <Suspense fallback={null}>
+            <AppHtml html={section.html} onTapUrl={(url) => void openLink(ctx, url)} />
+          </Suspense>
         </Box>,
       ];
     default:

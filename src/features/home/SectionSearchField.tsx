@@ -2,8 +2,8 @@ import { MagnifyingGlassIcon } from '@phosphor-icons/react/dist/csr/MagnifyingGl
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { Tooltip } from '../../core/widgets/Tooltip';
 import { useRef } from 'react';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { PlacePageData } from '../../core/data/PlacePageData';
@@ -82,24 +82,21 @@ export function SectionSearchField({ hint, place }: SectionSearchFieldProps) {
           search();
         }}
       >
-        <TextField
+        {/* The bare outlined field: the full text field brings the select and its menus to the first screen. */}
+        <OutlinedInput
           fullWidth
           inputRef={input}
           placeholder={shown}
-          slotProps={{
-            htmlInput: { enterKeyHint: 'search', 'aria-label': shown },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <Tooltip title="جستجو">
-                    <IconButton aria-label="جستجو" type="submit" edge="end" sx={[touchTarget, { color: AppColors.primary }]}>
-                      <DuoIcon icon={MagnifyingGlassIcon} size={22} opacity={0.3} />
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ),
-            },
-          }}
+          inputProps={{ enterKeyHint: 'search', 'aria-label': shown }}
+          endAdornment={
+            <InputAdornment position="end">
+              <Tooltip title="جستجو">
+                <IconButton aria-label="جستجو" type="submit" edge="end" sx={[touchTarget, { color: AppColors.primary }]}>
+                  <DuoIcon icon={MagnifyingGlassIcon} size={22} opacity={0.3} />
+                </IconButton>
+              </Tooltip>
+            </InputAdornment>
+          }
         />
       </Box>
       {!standsInPlace(place) && (

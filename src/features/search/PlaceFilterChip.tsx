@@ -3,10 +3,11 @@ import { XIcon } from '@phosphor-icons/react/dist/csr/X';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../core/widgets/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useNavigator } from '../../core/navigation/navigationContext';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { useContainer } from '../../core/state/containerContext';
 import { provincesProvider } from '../../core/state/provincesProvider';
 import { AppColors } from '../../core/theme/AppColors';
@@ -15,7 +16,9 @@ import { touchTarget } from '../../core/widgets/touchTarget';
 import { useElementWidth } from '../../core/widgets/useElementWidth';
 import type { PlaceLevel } from './PlaceLevel';
 import { choosePlace, levelValue, treeCity } from './placeChoices';
-import { PlacePickerSheet } from './PlacePickerSheet';
+
+// The sheet and its search field load with the first tap, not with the first screen.
+const openPicker = async (nav: Navigator, level: PlaceLevel) => (await import('./PlacePickerSheet')).PlacePickerSheet.open(nav, level);
 
 /** One level of the search place: its value or its name; a tap opens its picker, a cross clears it. */
 export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
@@ -50,7 +53,7 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
         <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
           <ButtonBase
             disabled={!enabled}
-            onClick={() => void PlacePickerSheet.open(nav, level)}
+            onClick={() => void openPicker(nav, level)}
             sx={[touchTarget, { flex: 1, minWidth: 0, gap: '4px', justifyContent: 'center', pl: '8px', color: colour }]}
           >
             {(value === null || width >= 96) && (

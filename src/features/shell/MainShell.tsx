@@ -1,5 +1,5 @@
-import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Tooltip } from '../../core/widgets/Tooltip';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { appIcon } from '../../core/data/appIcon';
@@ -127,13 +127,13 @@ export function MainShell() {
           centre={
             centre === null ? undefined : (
               <Tooltip title={centre.title}>
-                <Fab
+                <ButtonBase
                   aria-label={centre.title}
                   onClick={() => void openMenuItem(ctx, centre)}
-                  sx={{ bgcolor: AppColors.primary, color: '#FFFFFF', boxShadow: 4, '&:hover': { bgcolor: AppColors.primary } }}
+                  sx={(theme) => ({ width: 56, height: 56, borderRadius: '50%', bgcolor: AppColors.primary, color: '#FFFFFF', boxShadow: theme.shadows[4] })}
                 >
                   <MenuIcon item={centre} size={28} color="#FFFFFF" opacity={0.5} fallback={appIcon('plus')} />
-                </Fab>
+                </ButtonBase>
               </Tooltip>
             )
           }

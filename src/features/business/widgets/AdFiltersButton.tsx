@@ -1,7 +1,7 @@
 import { FunnelSimpleIcon } from '@phosphor-icons/react/dist/csr/FunnelSimple';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../core/widgets/Tooltip';
 import type { AdsFilter } from '../../../core/data/AdsFilter';
 import { useNavigator } from '../../../core/navigation/navigationContext';
 import { AppColors } from '../../../core/theme/AppColors';

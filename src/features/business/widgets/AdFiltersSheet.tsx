@@ -9,7 +9,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../core/widgets/Tooltip';
 import { useState } from 'react';
 import type { AdsFilter } from '../../../core/data/AdsFilter';
 import type { Navigator } from '../../../core/navigation/Navigator';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../core/widgets/Tooltip';
 import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
 import { useRoutePresence } from '../../../core/navigation/routePresence';
 import { AppColors } from '../../../core/theme/AppColors';

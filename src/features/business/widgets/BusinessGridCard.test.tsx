@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Business } from '../../../core/data/Business';
 import type { GeoPoint } from '../../../core/data/GeoPoint';
 import { renderInApp } from '../../../test/renderInApp';
+import { BusinessDetailPage } from '../pages/BusinessDetailPage';
 import { BusinessGridCard } from './BusinessGridCard';
 
 interface Fields {
@@ -58,6 +59,6 @@ describe('BusinessGridCard', () => {
     const { nav } = await renderInApp(<BusinessGridCard business={business({ city: 'تهران' })} />);
     act(() => fireEvent.click(screen.getByText('قهوه دمی')));
     expect(nav.routes).toHaveLength(2);
-    expect(screen.getByRole('heading', { name: 'کسب و کار' })).toBeTruthy();
+    expect(nav.routes[1]?.element).toMatchObject({ type: BusinessDetailPage, props: { id: 7 } });
   });
 });

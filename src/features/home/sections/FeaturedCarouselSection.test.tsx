@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Business } from '../../../core/data/Business';
 import { FeaturedBusiness } from '../../../core/data/FeaturedBusiness';
 import { renderInApp } from '../../../test/renderInApp';
+import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { FeaturedCarouselSection } from './FeaturedCarouselSection';
 
 const HOUR = 3_600_000;
@@ -53,6 +54,6 @@ describe('FeaturedCarouselSection', () => {
     const { nav } = await show([item(7, 'کافه'), item(8, 'نانوایی')]);
     fireEvent.click(screen.getByText('نانوایی'));
     expect(nav.routes).toHaveLength(2);
-    expect(screen.getByRole('heading', { name: 'کسب و کار' })).toBeTruthy();
+    expect(nav.routes[1]?.element).toMatchObject({ type: BusinessDetailPage, props: { id: 8 } });
   });
 });

@@ -4,7 +4,7 @@ import { WhatsappLogoIcon } from '@phosphor-icons/react/dist/csr/WhatsappLogo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../../core/widgets/Tooltip';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import { useScreenContext } from '../../../../core/navigation/ScreenContext';
 import { AppColors } from '../../../../core/theme/AppColors';

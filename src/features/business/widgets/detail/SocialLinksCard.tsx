@@ -1,7 +1,7 @@
 import { ShareNetworkIcon } from '@phosphor-icons/react/dist/csr/ShareNetwork';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../../core/widgets/Tooltip';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import { useScreenContext } from '../../../../core/navigation/ScreenContext';
 import { AppColors } from '../../../../core/theme/AppColors';

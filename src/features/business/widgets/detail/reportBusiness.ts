@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../../../core/navigation/ScreenContext';
 import { openLogin } from '../../../auth/openLogin';
-import { showReportDialog, showReportLoginDialog } from './ReportDialog';
+import { showReportDialog } from './showReportDialog';
+import { showReportLoginDialog } from './showReportLoginDialog';
 
 /** Reporting a listing: a guest is asked to sign in first; nothing is sent after the sign-in. */
 export async function reportBusiness({ nav, container, isMounted }: ScreenContext, id: number): Promise<void> {
