@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_API_KEY } from '../fixture-backend/createFixtureBackend.mjs';
 import { FIXTURE_PORT } from '../playwright.config';
 import { expect, test } from './fixture';
+import { onTop } from './signIn';
 import { serveTiles } from './tiles';
 import { pinch, touchScreen } from './touch';
 
@@ -27,7 +28,16 @@ async function tapBusinessEntry(page: Page, backend: Backend, id: number) {
   await backend.setFault('appConfig', {
     status: 200,
     body: 'json',
-    json: { revision: 9, menus: { bottom_nav: [entry('خانه', 'house', 'screen', 'home'), entry('کسب و کار', 'storefront', 'ad', String(id))] } },
+    json: {
+      revision: 9,
+      menus: {
+        bottom_nav: [
+          entry('خانه', 'house', 'screen', 'home'),
+          entry('کسب و کار', 'storefront', 'ad', String(id)),
+          entry('ذخیره‌شده‌ها', 'bookmarkSimple', 'screen', 'favorites'),
+        ],
+      },
+    },
   });
   await page.goto('/');
   await page.locator('nav.krv-bar .krv-bar-entry').filter({ hasText: 'کسب و کار' }).click();
@@ -38,6 +48,14 @@ async function tapBusinessEntry(page: Page, backend: Backend, id: number) {
 async function openBusiness(page: Page, backend: Backend, id: number) {
   const route = await tapBusinessEntry(page, backend, id);
   await expect(route.getByTestId('detail-scroll')).toBeVisible();
+  return route;
+}
+
+/** The saved businesses, from the bar. */
+async function openFavourites(page: Page) {
+  await page.locator('nav.krv-bar .krv-bar-entry').filter({ hasText: 'ذخیره‌شده‌ها' }).click();
+  const route = page.locator('.krv-route').last();
+  await expect(route.getByRole('heading', { name: 'ذخیره‌شده‌ها' })).toBeVisible();
   return route;
 }
 
@@ -237,14 +255,48 @@ test.describe('saving', () => {
     await expect(detail.getByRole('button', { name: 'ذخیره', exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('a guest is told to sign in, and the sign-in screens open over the page', async ({ page, backend }) => {
+  test('a guest is told to sign in; after a password sign-in the business page is on top and back leaves it', async ({ page, backend }) => {
     const detail = await openBusiness(page, backend, 105);
     await backend.clearRequests();
     await detail.getByRole('button', { name: 'ذخیره', exact: true }).click();
     await expect(page.getByText('برای ذخیره کسب و کار وارد حساب کاربری شوید')).toBeVisible();
-    await expect(page.locator('.krv-route')).toHaveCount(3);
+    await expect(page.getByRole('heading', { name: 'ورود به ناحیه کاربری' })).toBeVisible();
+    const login = onTop(page);
+    const passwordMode = login.getByRole('button', { name: 'رمز عبور', exact: true });
+    if (await passwordMode.isVisible()) await passwordMode.click();
+    await login.getByRole('textbox', { name: 'شماره همراه یا ایمیل', exact: true }).fill('۰۹۱۲۱۲۳۴۵۶۷');
+    await login.getByLabel('رمز عبور', { exact: true }).fill('sara1234');
+    await login.getByRole('button', { name: 'ورود', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'ورود به ناحیه کاربری' })).toHaveCount(0);
+    expect((await logged(backend, 'login'))[0]?.body).toEqual({ username: '09121234567', password: 'sara1234', device: 'android' });
+    // Nothing is saved for the guest who signed in; the page waits for a tap of its own.
     expect(await logged(backend, 'toggleFavorite')).toHaveLength(0);
+    await expect(page.locator('.krv-route')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.locator('.krv-route')).toHaveCount(1);
   });
+
+  test('a business unsaved on its page leaves the favourites page', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const detail = await openBusiness(page, backend, 105);
+    await detail.getByRole('button', { name: 'ذخیره', exact: true }).click();
+    await expect(page.getByText('به ذخیره‌شده‌ها اضافه شد')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.krv-route')).toHaveCount(1);
+
+    const favourites = await openFavourites(page);
+    const card = favourites.locator('[data-card="business-grid"]');
+    await expect(card).toHaveCount(1);
+    await card.click();
+    const again = page.locator('.krv-route').last();
+    await again.getByRole('button', { name: 'حذف از ذخیره‌شده‌ها' }).click();
+    await expect(page.getByText('از ذخیره‌شده‌ها حذف شد')).toBeVisible();
+    await page.goBack();
+    await expect(favourites.locator('[data-card="business-grid"]')).toHaveCount(0);
+    await expect(favourites.getByText('هنوز کسب و کاری ذخیره نکرده‌اید')).toBeVisible();
+  });
+
 });
 
 test.describe('reviews and reports', () => {

@@ -72,7 +72,8 @@ test.describe('bottom bar', () => {
     await start(page, backend);
     const before = await page.evaluate(() => history.length);
     await entries(page).filter({ hasText: 'حساب کاربری' }).click();
-    await expect(heading(page, 'حساب کاربری')).toBeVisible();
+    // Signed out, the tab shows the login page in place.
+    await expect(page.locator('[data-tab="account"]').getByRole('heading', { name: 'ورود به ناحیه کاربری' })).toBeVisible();
     await expect(page.locator('[data-tab="home"]')).toHaveAttribute('inert', '');
     await expect(entries(page).filter({ hasText: 'حساب کاربری' })).toHaveAttribute('aria-current', 'page');
     expect(await page.evaluate(() => history.length)).toBe(before);

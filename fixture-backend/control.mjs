@@ -21,6 +21,13 @@ export function fixtureControl(origin) {
     setLegacy: (on) => call('POST', '/legacy', { on }),
     /** Makes `token` a signed-in user's token, as if that user had signed in. */
     addSession: (token, user) => call('POST', '/sessions', { token, user }),
+    /** Publishes `add` new notifications, newest first, with ids above every one so far; answers their ids. */
+    addNotifications: (add) => call('POST', '/notifications', { add }),
+    /**
+     * The release on offer: kind 'current' (the default: the app's own build), 'optional' or 'forced';
+     * the package's chunks `chunkDelay` ms apart, its reply `status`, or no chunk after `stallAfter`.
+     */
+    setRelease: (release) => call('POST', '/release', release),
     requests: () => call('GET', '/requests'),
     clearRequests: () => call('DELETE', '/requests'),
   };

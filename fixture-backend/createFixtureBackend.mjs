@@ -2,6 +2,8 @@ import http from 'node:http';
 import { matchRoute } from './routes.mjs';
 import { handlers } from './handlers.mjs';
 import { fixtureImage, IMAGES_PATH } from './fixtureImages.mjs';
+import { addNotifications } from './handlers/content.mjs';
+import { PACKAGE_PATH, releaseState, sendPackage } from './handlers/update.mjs';
 
 export const NAMESPACE = '/wp-json/korvimanto/v1';
 export const FIXTURE_API_KEY = 'krv_fixtureKey0000000000000000000000000000000';
@@ -118,6 +120,16 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       state.tokens.set(token, user);
       return sendJson(res, 200, { ok: true });
     }
+    if (what === '/notifications' && req.method === 'POST') {
+      // New notifications on the backend, above every id so far.
+      const { add = 1 } = JSON.parse(body.toString('utf8') || '{}');
+      return sendJson(res, 200, { ids: addNotifications(state, add) });
+    }
+    if (what === '/release' && req.method === 'POST') {
+      const { kind = 'current', chunkDelay = 0, status = 200, stallAfter = null } = JSON.parse(body.toString('utf8') || '{}');
+      Object.assign(releaseState(state), { kind, chunkDelay, status, stallAfter });
+      return sendJson(res, 200, { ok: true });
+    }
     if (what === '/requests' && req.method === 'GET') return sendJson(res, 200, state.log);
     if (what === '/requests' && req.method === 'DELETE') {
       state.log.length = 0;
@@ -181,6 +193,10 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       const body = await readBody(req);
       if (url.pathname.startsWith(CONTROL)) return await handleControl(req, res, url.pathname, body);
       if (req.method === 'OPTIONS') return send(res, 204, {}, '');
+      if (url.pathname === PACKAGE_PATH && req.method === 'GET') {
+        state.log.push({ method: 'GET', path: url.pathname, url: req.url, query: {}, headers: {}, body: null, parts: null, endpoint: 'package', at: Date.now() });
+        return await sendPackage(state, res, corsHeaders);
+      }
       if (url.pathname.startsWith(IMAGES_PATH) && req.method === 'GET') {
         const image = await fixtureImage(url.pathname.slice(IMAGES_PATH.length));
         if (!image) return send(res, 404, { 'Content-Type': 'text/plain' }, 'no such picture');

@@ -14,6 +14,8 @@ import { ConfigCache } from './core/state/ConfigCache';
 import { AppContainerProvider } from './core/state/containerContext';
 import { startupConfig } from './core/state/startupConfig';
 import { AppColors } from './core/theme/AppColors';
+import { startUpdateWatcher } from './core/update/startUpdateWatcher';
+import { startNotificationWatcher } from './features/notifications/startNotificationWatcher';
 import { KorvimantoApp } from './KorvimantoApp';
 import { capacitorPreferences } from './platform/preferences';
 import { applySystemBarStyle } from './platform/systemBars';
@@ -28,6 +30,9 @@ async function main(): Promise<void> {
   AppColors.apply(config.theme);
   void applySystemBarStyle();
   const container = new AppContainer({ initialConfig: config, configCache });
+  // Once, outside React: effects run twice in development.
+  startNotificationWatcher(container, KorvimantoApp.navigatorKey);
+  startUpdateWatcher(container, KorvimantoApp.navigatorKey);
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(

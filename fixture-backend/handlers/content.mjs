@@ -13,8 +13,32 @@ const places = fixture('places.json');
 const notificationsPerPage = 10;
 const siteOrigin = 'https://korvimanto.example';
 
-// Read marks of the notification centre and the messages sent from the contact page.
-const contentState = (state) => areaState(state, 'content', () => ({ read: new Set(), messages: [] }));
+// Read marks of the notification centre, notifications published since, and the messages sent from the contact page.
+const contentState = (state) => areaState(state, 'content', () => ({ read: new Set(), messages: [], added: [] }));
+
+/** The list as the backend has it now: the ones published since stand first, newest first. */
+const allNotifications = (state) => [...contentState(state).added, ...notifications];
+
+/** Publishes `count` notifications above every id so far; returns their ids, oldest first. */
+export function addNotifications(state, count) {
+  const { added } = contentState(state);
+  const ids = [];
+  for (let i = 0; i < count; i++) {
+    const id = Math.max(...allNotifications(state).map((note) => note.id)) + 1;
+    added.unshift({
+      id,
+      title: `اعلان تازه ${id}`,
+      body: 'پیشنهاد تازه‌ای برای شما رسیده است',
+      created: new Date().toISOString(),
+      image: '',
+      type: '',
+      target: '',
+      read: false,
+    });
+    ids.push(id);
+  }
+  return ids;
+}
 
 const postLink = (post) => `${siteOrigin}/blog/${post.id}`;
 
@@ -26,7 +50,10 @@ function notificationOf(note, read, headers) {
   return { ...note, image: note.image ? imageAddress(headers, note.image) : '', read: note.read || read.has(note.id) };
 }
 
-const unreadCount = (read) => notifications.filter((note) => !note.read && !read.has(note.id)).length;
+const unreadCount = (state) => {
+  const { read } = contentState(state);
+  return allNotifications(state).filter((note) => !note.read && !read.has(note.id)).length;
+};
 
 /** A form as the backend shows it (its confirmation comes with the submission's reply), province choices filled. */
 function formReply({ id, title, description, button, fields }) {
@@ -78,24 +105,23 @@ export default {
 
   notifications: ({ query, state, headers }) => {
     const { read } = contentState(state);
-    const paged = pageOf(notifications, new URLSearchParams({ page: query.get('page') ?? '1', per_page: String(notificationsPerPage) }));
-    return ok({ ...paged, items: paged.items.map((note) => notificationOf(note, read, headers)), unread: unreadCount(read) });
+    const paged = pageOf(allNotifications(state), new URLSearchParams({ page: query.get('page') ?? '1', per_page: String(notificationsPerPage) }));
+    return ok({ ...paged, items: paged.items.map((note) => notificationOf(note, read, headers)), unread: unreadCount(state) });
   },
 
   notificationsStatus: ({ state }) =>
-    ok({ unread: unreadCount(contentState(state).read), latest: Math.max(0, ...notifications.map((note) => note.id)) }),
+    ok({ unread: unreadCount(state), latest: Math.max(0, ...allNotifications(state).map((note) => note.id)) }),
 
   markNotificationRead: ({ params, state }) => {
     const id = Number(params.id);
-    if (!notifications.some((note) => note.id === id)) return error(404, 'krv_notification_not_found', 'اعلان پیدا نشد.');
-    const { read } = contentState(state);
-    read.add(id);
-    return ok({ id, read: true, unread: unreadCount(read) });
+    if (!allNotifications(state).some((note) => note.id === id)) return error(404, 'krv_notification_not_found', 'اعلان پیدا نشد.');
+    contentState(state).read.add(id);
+    return ok({ id, read: true, unread: unreadCount(state) });
   },
 
   markAllNotificationsRead: ({ state }) => {
     const { read } = contentState(state);
-    for (const note of notifications) read.add(note.id);
+    for (const note of allNotifications(state)) read.add(note.id);
     return ok({ ok: true, unread: 0 });
   },
 

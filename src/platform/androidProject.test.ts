@@ -53,3 +53,17 @@ describe('the Android project', () => {
     expect(shared).toEqual(['cache-path updates/']);
   });
 });
+
+describe('the update hand-off', () => {
+  it('may ask the system to install packages', () => {
+    const permissions = [...xml(`${main}/AndroidManifest.xml`).querySelectorAll('uses-permission')].map((p) => attribute(p, 'name'));
+    expect(permissions).toContain('android.permission.REQUEST_INSTALL_PACKAGES');
+  });
+
+  it("narrows the file opener's provider to the update folder too", () => {
+    // The plugin's own list shares every folder of the app; the app's resource of that name replaces it.
+    const paths = xml(`${main}/res/xml/file_opener_paths.xml`);
+    const shared = [...paths.documentElement.children].map((path) => `${path.tagName} ${path.getAttribute('path')}`);
+    expect(shared).toEqual(['cache-path updates/']);
+  });
+});

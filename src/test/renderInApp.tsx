@@ -7,7 +7,8 @@ import { NavigatorView } from '../core/navigation/NavigatorView';
 import type { LocationService } from '../core/location/LocationService';
 import { LocationState } from '../core/location/LocationState';
 import { ApiErrorBus } from '../core/state/ApiErrorBus';
-import { AppContainer } from '../core/state/AppContainer';
+import { AppContainer, type PlatformAdapters } from '../core/state/AppContainer';
+import type { AppUpdater } from '../core/update/AppUpdater';
 import { AppContainerProvider } from '../core/state/containerContext';
 import { manualLifecycle } from '../platform/lifecycle';
 import { memoryPreferences } from '../platform/preferences';
@@ -19,10 +20,13 @@ interface Options {
   /** A location source of the test's own, in place of the one `position` makes. */
   locationService?: LocationService;
   client?: ApiClient;
+  /** Device services of the test's own, beside the in-memory preferences and the manual lifecycle. */
+  platform?: Partial<PlatformAdapters>;
+  updater?: AppUpdater;
 }
 
 /** Renders `ui` as the first page of a navigator in a container of its own, the position settled. */
-export async function renderInApp(ui: ReactNode, { position = null, locationService, client }: Options = {}) {
+export async function renderInApp(ui: ReactNode, { position = null, locationService, client, platform, updater }: Options = {}) {
   const container = new AppContainer({
     client: client ?? new ApiClient({ baseUrl: '', apiKey: '' }),
     locationService: locationService ?? {
@@ -31,7 +35,8 @@ export async function renderInApp(ui: ReactNode, { position = null, locationServ
     },
     tokenStore: memoryTokenStore(),
     errorBus: new ApiErrorBus(),
-    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle() },
+    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle(), ...platform },
+    updater,
   });
   const ref: RefObject<Navigator | null> = { current: null };
   const view = await act(async () =>

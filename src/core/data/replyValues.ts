@@ -1,4 +1,5 @@
 import { jMap, jStr } from './json';
+import { latinDigits } from '../utils/latinDigits';
 
 // Cleaners that the repository's readers share for images, links and phone numbers.
 
@@ -20,15 +21,6 @@ export function link(value: unknown): string | null {
   }
 }
 
-const persianZero = 0x06f0;
-const arabicZero = 0x0660;
-
-function latinDigits(text: string): string {
-  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code >= persianZero ? code - persianZero : code - arabicZero);
-  });
-}
 
 /** A phone number in international digits without "+", or null when no digit remains. */
 export function phone(text: string): string | null {

@@ -239,3 +239,36 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('plain dialog')).toBeNull();
   });
 });
+
+describe('a barrier route', () => {
+  it('neither back nor a pop to the shell closes it; routes above it still go, and it can close itself', async () => {
+    const nav = mount();
+    let forced!: Promise<unknown>;
+    act(() => {
+      forced = nav.push(<Counter label="forced" />, { kind: 'dialog', barrier: true });
+    });
+    expect(nav.back()).toBe(true);
+    const back = traversal();
+    window.history.back();
+    await back;
+    expect(nav.routes).toHaveLength(2);
+    expect(window.history.state).toMatchObject({ krvDepth: 1 });
+
+    act(() => {
+      void nav.push(<Counter label="retry" />, { kind: 'dialog' });
+    });
+    const again = traversal();
+    window.history.back();
+    await again;
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByText('forced 0')).toBeTruthy();
+    // A menu action going back to the shell leaves it too.
+    act(() => nav.popUntil(() => false));
+    expect(nav.routes).toHaveLength(2);
+
+    act(() => {
+      nav.remove(nav.routes[1]?.key ?? -1, 'done');
+    });
+    await expect(forced).resolves.toBe('done');
+  });
+});

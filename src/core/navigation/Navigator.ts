@@ -10,6 +10,8 @@ export interface RouteOptions {
   kind?: RouteKind;
   /** A page's own transition in place of the device's default one. */
   transition?: RouteTransition;
+  /** Back (the browser's or Android's) stops below it: only the route itself can close it. */
+  barrier?: boolean;
 }
 
 export interface Route {
@@ -18,6 +20,7 @@ export interface Route {
   readonly kind: RouteKind;
   readonly element: ReactNode;
   readonly transition: RouteTransition;
+  readonly barrier: boolean;
 }
 
 /**
@@ -68,7 +71,15 @@ export class Navigator {
   private traversing = false;
 
   constructor(home: ReactNode) {
-    const first: Entry = { key: 0, name: '/', kind: 'page', element: home, transition: defaultPageTransition(), settle: () => {} };
+    const first: Entry = {
+      key: 0,
+      name: '/',
+      kind: 'page',
+      element: home,
+      transition: defaultPageTransition(),
+      barrier: false,
+      settle: () => {},
+    };
     this.entries = [first];
     this.snapshot = this.entries;
     this.shown = [{ route: first, phase: 'shown' }];
@@ -94,7 +105,7 @@ export class Navigator {
   };
 
   /** Pushes a route; the promise settles with the result it is popped with. */
-  push<T = unknown>(element: ReactNode, { name, kind = 'page', transition }: RouteOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(element: ReactNode, { name, kind = 'page', transition, barrier = false }: RouteOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: Entry = {
         key: this.nextKey++,
@@ -102,6 +113,7 @@ export class Navigator {
         kind,
         element,
         transition: transition ?? defaultPageTransition(),
+        barrier,
         settle: (result) => resolve(result as T | undefined),
       };
       this.entries = [...this.entries, entry];
@@ -119,10 +131,22 @@ export class Navigator {
     return true;
   }
 
-  /** Pops routes until `predicate` holds for the top one (or only the first is left). */
+  /** Android's back: pops the top route unless it is a barrier; false when nothing was left to close. */
+  back(): boolean {
+    if (this.entries[this.entries.length - 1]?.barrier) return true;
+    return this.pop();
+  }
+
+  /** The lowest depth that back may return to: the topmost barrier stays. */
+  private backFloor(): number {
+    for (let i = this.entries.length - 1; i > 0; i--) if (this.entries[i]?.barrier) return i;
+    return 0;
+  }
+
+  /** Pops routes until `predicate` holds for the top one (or only the first is left); a barrier stays. */
   popUntil(predicate: (route: Route) => boolean): void {
     let keep = this.entries.length - 1;
-    while (keep > 0 && !predicate(this.entries[keep] as Entry)) keep--;
+    while (keep > 0 && !predicate(this.entries[keep] as Entry) && !(this.entries[keep] as Entry).barrier) keep--;
     if (keep < this.entries.length - 1) this.removeAbove(keep);
   }
 
@@ -157,7 +181,10 @@ export class Navigator {
         this.traversing = false;
         this.syncHistory();
       } else if (depth < this.entries.length - 1) {
-        this.removeAbove(depth);
+        const keep = Math.max(depth, this.backFloor());
+        // Above a barrier back still closes; at one, the history entries are written again.
+        if (keep < this.entries.length - 1) this.removeAbove(keep);
+        else this.syncHistory();
       } else {
         // A forward step leads to an entry whose route is gone: step back to the top one.
         this.syncHistory();

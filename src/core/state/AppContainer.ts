@@ -27,6 +27,13 @@ import { createSearchPlaceNotifier, type SearchPlaceNotifier } from './SearchPla
 import { createSeenHighlights, type SeenHighlights } from './SeenHighlights';
 import { createShellTabProvider, type ShellTabProvider } from './shellTabProvider';
 import { watchProviders } from './watchProviders';
+import { capacitorNotifications, type DeviceNotifications } from '../../platform/localNotifications';
+import { capacitorPackageInstaller, type PackageInstaller } from '../../platform/packageInstaller';
+import { DeviceLocalNotifier, type LocalNotifier } from '../notifications/LocalNotifier';
+import { createNotificationCenter, type NotificationCenter } from '../notifications/NotificationCenter';
+import { PlatformAppUpdater, type AppUpdater } from '../update/AppUpdater';
+import type { UpdateWatcher } from '../update/UpdateWatcher';
+import type { NotificationWatcher } from '../../features/notifications/NotificationWatcher';
 
 /** The device services the app uses; tests give fakes. */
 export interface PlatformAdapters {
@@ -40,6 +47,10 @@ export interface PlatformAdapters {
   clipboard: Clipboard;
   /** The app's own native channel: the memory query and the system's app chooser. */
   deviceChannel: DeviceChannel;
+  /** The phone's notification shade. */
+  notifications: DeviceNotifications;
+  /** The update package's download and its hand-off to the installer. */
+  packageInstaller: PackageInstaller;
 }
 
 export interface AppContainerOptions {
@@ -55,6 +66,8 @@ export interface AppContainerOptions {
   tokenStore?: TokenStore;
   /** Where failed loads are reported; the app's one bus when not given. */
   errorBus?: ApiErrorBus;
+  /** The update service; the platform's own over the client when not given. */
+  updater?: AppUpdater;
 }
 
 /** Owns every piece of app state: the query cache, the stores, the repositories, the device services. */
@@ -81,9 +94,17 @@ export class AppContainer {
   readonly seenHighlights: SeenHighlights;
   /** The main shell's visible tab. */
   readonly shellTab: ShellTabProvider;
+  readonly localNotifier: LocalNotifier;
+  /** The in-app notifications (`notificationCenterProvider`). */
+  readonly notificationCenter: NotificationCenter;
+  readonly updater: AppUpdater;
+  /** Started once by `startNotificationWatcher`, not by a component (effects run twice in development). */
+  notificationWatcher: NotificationWatcher | null = null;
+  /** Started once by `startUpdateWatcher`. */
+  updateWatcher: UpdateWatcher | null = null;
   private appConfigWatched = false;
 
-  constructor({ initialConfig, configCache, client, platform, locationService, tokenStore, errorBus }: AppContainerOptions = {}) {
+  constructor({ initialConfig, configCache, client, platform, locationService, tokenStore, errorBus, updater }: AppContainerOptions = {}) {
     this.initialConfig = initialConfig ?? AppConfig.fallback;
     this.configCache = configCache ?? null;
     this.client = client ?? ApiClient.instance;
@@ -95,6 +116,8 @@ export class AppContainer {
       browser: capacitorBrowser,
       clipboard: capacitorClipboard,
       deviceChannel,
+      notifications: capacitorNotifications,
+      packageInstaller: capacitorPackageInstaller,
       ...platform,
     };
     this.ads = new ApiAdsRepository(this.client);
@@ -122,6 +145,14 @@ export class AppContainer {
     this.searchPlace = createSearchPlaceNotifier(this.platform.preferences);
     this.seenHighlights = createSeenHighlights(this.platform.preferences);
     this.shellTab = createShellTabProvider();
+    this.localNotifier = new DeviceLocalNotifier(this.platform.notifications);
+    this.notificationCenter = createNotificationCenter({
+      ads: this.ads,
+      currentUser: this.currentUser,
+      prefs: this.platform.preferences,
+      localNotifier: this.localNotifier,
+    });
+    this.updater = updater ?? new PlatformAppUpdater(this.client, this.platform.packageInstaller);
     watchProviders(this);
   }
 

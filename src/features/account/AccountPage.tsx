@@ -1,6 +1,11 @@
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { lazyPage } from '../../core/navigation/lazyPage';
 
-/** The account tab, or a pushed page with a back button. The sign-in and profile views come later. */
+const Body = lazyPage<{ showBack: boolean }>(() => import('./AccountPageBody').then((module) => module.AccountPageBody));
+
+/**
+ * The person's own corner: the login page while signed out, the profile while signed in. The
+ * shell's tab (no back button) or a pushed page (with one); loaded after the first screen.
+ */
 export function AccountPage({ showBack }: { showBack: boolean }) {
-  return <TitledPage title="حساب کاربری" showBack={showBack} />;
+  return <Body showBack={showBack} />;
 }

@@ -1,9 +1,11 @@
+import { lazyPage } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
 
-/** The saved businesses. Their grid comes later. */
+const Body = lazyPage<object>(() => import('./FavoritesPageBody').then((module) => module.FavoritesPageBody));
+
+/** The signed-in person's saved businesses; loaded when first opened. */
 export function FavoritesPage() {
-  return <TitledPage title="ذخیره‌شده‌ها" />;
+  return <Body />;
 }
 
 FavoritesPage.open = (nav: Navigator) => nav.push(<FavoritesPage />);

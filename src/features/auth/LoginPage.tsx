@@ -1,6 +1,8 @@
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { lazyPage } from '../../core/navigation/lazyPage';
 
-/** The entry of the sign-in flow. Its forms come later. */
+const Body = lazyPage<{ showBack: boolean }>(() => import('./LoginPageBody').then((module) => module.LoginPageBody));
+
+/** The entry of the sign-in flow, pushed by `openLogin` or shown inside the account page; loaded when first shown. */
 export function LoginPage({ showBack }: { showBack: boolean }) {
-  return <TitledPage title="ورود" showBack={showBack} />;
+  return <Body showBack={showBack} />;
 }

@@ -1,5 +1,9 @@
 import type { Navigator } from '../../core/navigation/Navigator';
+import { authRoute } from './authRoute';
 import { LoginPage } from './LoginPage';
 
-/** Pushes the login page as a sign-in route; settles when that route is popped. */
-export const openLogin = (nav: Navigator) => nav.push(<LoginPage showBack />, { name: '/auth' });
+/**
+ * Pushes the login page, with its back button, as a sign-in route; settles when that route is
+ * popped. The sign-in state, not the result, tells whether someone signed in.
+ */
+export const openLogin = (nav: Navigator) => nav.push(...authRoute(<LoginPage showBack />));

@@ -6,6 +6,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { AppLogo } from '../../core/widgets/AppLogo';
 import { Frosted } from '../../core/widgets/Frosted';
 import { SquareIconButton } from '../../core/widgets/SquareIconButton';
+import { NotificationBell } from '../notifications/NotificationBell';
 import { LocationButton } from './LocationButton';
 
 interface HomeAppBarProps {
@@ -17,7 +18,7 @@ interface HomeAppBarProps {
 
 export const HOME_APP_BAR_HEIGHT = 64;
 
-/** The home tab's bar, lying over the feed: menu and location at the start, the logo, add-business at the end. */
+/** The home tab's bar, lying over the feed: menu and location at the start, the logo, the bell and add-business at the end. */
 export function HomeAppBar({ onMenu, scrolled, onAddBusiness }: HomeAppBarProps) {
   return (
     <Box
@@ -47,7 +48,10 @@ export function HomeAppBar({ onMenu, scrolled, onAddBusiness }: HomeAppBarProps)
           <AppLogo height={40} />
         </Box>
         <Box sx={{ flex: 1 }} />
-        <SquareIconButton icon={PlusCircleIcon} tooltip="ثبت کسب و کار" onTap={onAddBusiness} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <NotificationBell />
+          <SquareIconButton icon={PlusCircleIcon} tooltip="ثبت کسب و کار" onTap={onAddBusiness} />
+        </Box>
       </Box>
     </Box>
   );

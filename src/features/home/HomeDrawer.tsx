@@ -7,6 +7,7 @@ import { openMenuItem } from '../../core/navigation/menuActions';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useAppConfig } from '../../core/state/useAppConfig';
 import { AppColors } from '../../core/theme/AppColors';
+import { AppVersionTile } from '../../core/update/AppVersionTile';
 import { AppLogo } from '../../core/widgets/AppLogo';
 import { MenuIcon } from '../../core/widgets/MenuIcon';
 
@@ -101,6 +102,9 @@ export function HomeDrawer({ onClose }: { onClose: () => void }) {
       <DrawerTabBar selected={tab} onSelect={setTab} />
       <Box sx={{ height: 8, flex: 'none' }} />
       <DrawerList key={tab} items={tab === 0 ? pages : categories} onSelect={go} />
+      <Box sx={{ p: '0 4px 8px 4px', flex: 'none' }}>
+        <AppVersionTile />
+      </Box>
     </Box>
   );
 }

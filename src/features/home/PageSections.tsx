@@ -12,21 +12,22 @@ import { useScreenContext, type ScreenContext } from '../../core/navigation/Scre
 import { BlogArchivePage } from '../blog/BlogArchivePage';
 import { AdListPage } from '../business/pages/AdListPage';
 import { PlacePage } from '../place/PlacePage';
-import { AddBusinessCtaSection } from './sections/AddBusinessCtaSection';
 import { AdsBannerSection } from './sections/AdsBannerSection';
-import { ArticlesSection } from './sections/ArticlesSection';
 import { BannerCarouselSection } from './sections/BannerCarouselSection';
 import { BusinessListSection } from './sections/BusinessListSection';
 import { FeaturedCarouselSection } from './sections/FeaturedCarouselSection';
 import { HighlightsSection } from './sections/HighlightsSection';
-import { MapCtaSection } from './sections/MapCtaSection';
 import { PageSection } from './sections/PageSection';
 import { PlacesSection } from './sections/PlacesSection';
 import { QuickCategoriesSection } from './sections/QuickCategoriesSection';
 import { SectionSearchField } from './SectionSearchField';
 
-// The sanitiser and the parser load with the first html section, not with the first screen.
+// Blocks that stand low in a feed, or bring heavy code (the HTML sanitiser and parser), load beside
+// the first screen instead of in it.
 const AppHtml = lazy(() => import('../../core/widgets/AppHtml').then((module) => ({ default: module.AppHtml })));
+const AddBusinessCtaSection = lazy(() => import('./sections/AddBusinessCtaSection').then((module) => ({ default: module.AddBusinessCtaSection })));
+const ArticlesSection = lazy(() => import('./sections/ArticlesSection').then((module) => ({ default: module.ArticlesSection })));
+const MapCtaSection = lazy(() => import('./sections/MapCtaSection').then((module) => ({ default: module.MapCtaSection })));
 
 interface PageSectionsProps {
   sections: readonly HomeSection[];
@@ -163,9 +164,7 @@ function build(wiring: Wiring, section: HomeSection): ReactNode[] {
       if (section.html.trim() === '') return [];
       return [
         <Box sx={{ px: '16px' }}>
-          <Suspense fallback={null}>
-            <AppHtml html={section.html} onTapUrl={(url) => void openLink(ctx, url)} />
-          </Suspense>
+          <AppHtml html={section.html} onTapUrl={(url) => void openLink(ctx, url)} />
         </Box>,
       ];
     default:
@@ -182,7 +181,7 @@ export function PageSections({ sections, place, onMap, onAddBusiness }: PageSect
       {sections.flatMap((section, i) =>
         build(wiring, section).map((component, row) => (
           <PageSection key={`${i}-${section.type}-${row}`} kind={section.type}>
-            {component}
+            <Suspense fallback={null}>{component}</Suspense>
           </PageSection>
         )),
       )}

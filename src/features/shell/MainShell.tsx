@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Tooltip } from '../../core/widgets/Tooltip';
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { appIcon } from '../../core/data/appIcon';
 import { MenuItemData } from '../../core/data/MenuItemData';
@@ -13,13 +13,15 @@ import { AppColors } from '../../core/theme/AppColors';
 import { MenuIcon } from '../../core/widgets/MenuIcon';
 import { AccountPage } from '../account/AccountPage';
 import { AddBusinessPage } from '../business/pages/AddBusinessPage';
-import { HomeDrawer } from '../home/HomeDrawer';
 import { HomePage } from '../home/HomePage';
 import { MapPage } from '../map/MapPage';
 import { barItems } from './barItems';
 import { NotchedBottomBar } from './NotchedBottomBar';
 import { SlidingDrawer } from './SlidingDrawer';
 import './MainShell.css';
+
+// The drawer's content is not on the first screen: it loads beside it.
+const HomeDrawer = lazy(() => import('../home/HomeDrawer').then((module) => ({ default: module.HomeDrawer })));
 
 const submitAd = new MenuItemData('', '', 'screen', 'submit_ad', null, null, '', new Map(), true);
 
@@ -99,7 +101,11 @@ export function MainShell() {
   ];
 
   return (
-    <SlidingDrawer open={drawerOpen} onOpenChange={setDrawer} drawer={<HomeDrawer onClose={() => setDrawer(false)} />}>
+    <SlidingDrawer open={drawerOpen} onOpenChange={setDrawer} drawer={
+        <Suspense fallback={null}>
+          <HomeDrawer onClose={() => setDrawer(false)} />
+        </Suspense>
+      }>
       <div className="krv-shell" style={{ background: AppColors.background }}>
         {pages.map((page, i) => (
           <div

@@ -1,0 +1,85 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useState, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
+import { useRoutePresence } from '../../core/navigation/routePresence';
+import { AppColors } from '../../core/theme/AppColors';
+
+/** A dialog standing on a route of its own: back, a tap outside and its buttons all close it. */
+function RouteDialog({ title, children, actions }: { title: string; children: ReactNode; actions: (close: (result?: unknown) => void) => ReactNode }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const { open, onExited } = useRoutePresence();
+  const close = (result?: unknown) => nav.remove(route.key, result);
+  return (
+    <Dialog
+      open={open}
+      onClose={() => close()}
+      aria-labelledby={`krv-dialog-${route.key}`}
+      slotProps={{ transition: { onExited }, paper: { sx: { bgcolor: AppColors.surface, backgroundImage: 'none', borderRadius: '20px', minWidth: 280 } } }}
+    >
+      <DialogTitle id={`krv-dialog-${route.key}`} sx={{ fontSize: 16, fontWeight: 800, color: AppColors.text }}>
+        {title}
+      </DialogTitle>
+      <DialogContent>{children}</DialogContent>
+      <DialogActions sx={{ px: '16px', pb: '12px' }}>{actions(close)}</DialogActions>
+    </Dialog>
+  );
+}
+
+const action = { minHeight: 48, minWidth: 64 };
+
+/** Closes with true only from its sign-out button. */
+export function SignOutDialog() {
+  return (
+    <RouteDialog
+      title="خروج از حساب"
+      actions={(close) => (
+        <>
+          <Button variant="text" sx={action} onClick={() => close(false)}>
+            انصراف
+          </Button>
+          <Button variant="text" sx={{ ...action, color: AppColors.error }} onClick={() => close(true)}>
+            خروج
+          </Button>
+        </>
+      )}
+    >
+      <span style={{ color: AppColors.textSecondary, fontSize: 14 }}>از حساب کاربری خود خارج می‌شوید؟</span>
+    </RouteDialog>
+  );
+}
+
+/** Closes with the trimmed name from its save button, and without a value otherwise. */
+export function NameDialog({ name }: { name: string }) {
+  const [text, setText] = useState(name);
+  return (
+    <RouteDialog
+      title="ویرایش نام"
+      actions={(close) => (
+        <>
+          <Button variant="text" sx={action} onClick={() => close()}>
+            انصراف
+          </Button>
+          <Button variant="text" sx={action} onClick={() => close(text.trim())}>
+            ذخیره
+          </Button>
+        </>
+      )}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        value={text}
+        placeholder="نام و نام خانوادگی"
+        onChange={(event) => setText(event.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': 'نام و نام خانوادگی', autoComplete: 'name' } }}
+        sx={{ mt: '4px' }}
+      />
+    </RouteDialog>
+  );
+}

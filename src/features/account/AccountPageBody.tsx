@@ -1,0 +1,130 @@
+import { CaretRightIcon } from '@phosphor-icons/react/dist/csr/CaretRight';
+import { PencilSimpleIcon } from '@phosphor-icons/react/dist/csr/PencilSimple';
+import { SignOutIcon } from '@phosphor-icons/react/dist/csr/SignOut';
+import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import type { AppUser } from '../../core/data/AppUser';
+import { openMenuItem } from '../../core/navigation/menuActions';
+import { useScreenContext } from '../../core/navigation/ScreenContext';
+import { authProvider } from '../../core/state/authProvider';
+import { useContainer } from '../../core/state/containerContext';
+import { useAppConfig } from '../../core/state/useAppConfig';
+import { AppColors } from '../../core/theme/AppColors';
+import { PersianDigits } from '../../core/utils/PersianDigits';
+import { AppImage } from '../../core/widgets/AppImage';
+import { DuoIcon } from '../../core/widgets/DuoIcon';
+import { errorMessage } from '../../core/widgets/errorMessage';
+import { MenuIcon } from '../../core/widgets/MenuIcon';
+import { showToast } from '../../core/widgets/showToast';
+import { TitledPage } from '../../core/widgets/TitledPage';
+import { ToastKind } from '../../core/widgets/ToastKind';
+import { LoginPage } from '../auth/LoginPage';
+import { NameDialog, SignOutDialog } from './AccountDialogs';
+
+const SPINNER = 36;
+
+/** One row of the account menu. */
+function Tile({ icon, title, onTap, destructive = false }: { icon: ReactNode; title: string; onTap: () => void; destructive?: boolean }) {
+  return (
+    <Box sx={{ mb: '8px', bgcolor: AppColors.surface, borderRadius: '16px', overflow: 'hidden', transition: 'border-radius 200ms' }}>
+      <ListItemButton onClick={onTap} sx={{ minHeight: 56, gap: '16px', px: '16px', borderRadius: '16px' }}>
+        {icon}
+        <Box sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: destructive ? AppColors.error : AppColors.text }}>{title}</Box>
+        <DuoIcon icon={CaretRightIcon} size={18} color={AppColors.textHint} opacity={0.3} />
+      </ListItemButton>
+    </Box>
+  );
+}
+
+function Profile({ user, showBack }: { user: AppUser; showBack: boolean }) {
+  const ctx = useScreenContext();
+  const { nav, container } = ctx;
+  const menu = useAppConfig().accountMenu;
+  const contact = [user.mobile === '' ? null : PersianDigits.fa(user.mobile), user.email === '' ? null : user.email]
+    .filter((part) => part !== null)
+    .join(' · ');
+
+  const signOut = async () => {
+    const sure = await nav.push<boolean>(<SignOutDialog />, { kind: 'dialog' });
+    if (sure === true) await container.auth.signOut();
+  };
+
+  const editName = async () => {
+    const name = await nav.push<string>(<NameDialog name={user.name} />, { kind: 'dialog' });
+    // A single letter, nothing or the same name is dropped without a word.
+    if (name === undefined || name.length < 2 || name === user.name || !ctx.isMounted()) return;
+    try {
+      await container.auth.updateProfile(name);
+      if (ctx.isMounted()) showToast('نام ذخیره شد', { kind: ToastKind.success });
+    } catch (error) {
+      if (ctx.isMounted()) showToast(errorMessage(error), { kind: ToastKind.error });
+    }
+  };
+
+  return (
+    <TitledPage title="حساب کاربری" showBack={showBack}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: '120px' }}>
+        <Box sx={{ maxWidth: 560, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ bgcolor: AppColors.surface, borderRadius: '20px', p: '16px', display: 'flex', alignItems: 'center' }}>
+            <Box
+              sx={{ width: 60, height: 60, flex: 'none', borderRadius: '50%', overflow: 'hidden', bgcolor: AppColors.primarySurface, display: 'grid', placeItems: 'center' }}
+            >
+              {user.avatar ? (
+                <AppImage url={user.avatar} fit="cover" width={60} height={60} />
+              ) : (
+                <DuoIcon icon={UserCircleIcon} size={30} color={AppColors.primary} opacity={0.3} />
+              )}
+            </Box>
+            <Box sx={{ width: 14, flex: 'none' }} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box data-testid="profile-name" sx={{ color: AppColors.text, fontSize: 16, fontWeight: 800 }}>
+                {user.name === '' ? 'کاربر کورویمانتو' : user.name}
+              </Box>
+              {contact !== '' && (
+                <Box data-testid="profile-contact" sx={{ mt: '2px', color: AppColors.textSecondary, fontSize: 12.5 }}>
+                  {contact}
+                </Box>
+              )}
+            </Box>
+            <Tooltip title="ویرایش نام">
+              <IconButton aria-label="ویرایش نام" onClick={() => void editName()} sx={{ p: '12px', color: AppColors.primary }}>
+                <DuoIcon icon={PencilSimpleIcon} size={22} opacity={0.3} />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          <Box sx={{ height: 16 }} />
+          {menu.map((item, i) => (
+            <Tile
+              key={i}
+              icon={<MenuIcon item={item} size={24} color={AppColors.primary} opacity={0.3} />}
+              title={item.title}
+              onTap={() => void openMenuItem(ctx, item)}
+            />
+          ))}
+          <Tile icon={<DuoIcon icon={SignOutIcon} size={24} color={AppColors.error} opacity={0.3} />} title="خروج از حساب" onTap={() => void signOut()} destructive />
+        </Box>
+      </Box>
+    </TitledPage>
+  );
+}
+
+/** The profile when someone is signed in, a spinner while the stored sign-in is restored, else the login page in place. */
+export function AccountPageBody({ showBack }: { showBack: boolean }) {
+  const auth = useQuery(authProvider(useContainer().auth));
+  const user = auth.data ?? null;
+  if (user !== null) return <Profile user={user} showBack={showBack} />;
+  if (auth.status === 'pending') {
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', bgcolor: AppColors.background }}>
+        <CircularProgress size={SPINNER} thickness={(2.5 * 44) / SPINNER} />
+      </Box>
+    );
+  }
+  return <LoginPage showBack={showBack} />;
+}

@@ -1,0 +1,64 @@
+import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { useScreenContext } from '../../core/navigation/ScreenContext';
+import { AuthCard } from '../../core/widgets/AuthCard';
+import { AuthBackButton } from './AuthBackButton';
+import { AuthField } from './AuthField';
+import { authRoute } from './authRoute';
+import { validateMobile } from './authValidators';
+import { busyLabel } from './busyLabel';
+import { MOBILE_HINT } from './mobileHint';
+import { normalizeMobile } from './normalizeMobile';
+import { OtpPage } from './OtpPage';
+import { OtpPurpose } from './OtpPurpose';
+import { useSubmit } from './useSubmit';
+
+/** Asks for a reset code for an account's number; the code page takes the code and the new password. */
+export function ForgotPasswordPage() {
+  const ctx = useScreenContext();
+  const { nav, container } = ctx;
+  const [mobile, setMobile] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const { busy, run } = useSubmit(ctx);
+
+  const submit = () =>
+    run(
+      () => {
+        const message = validateMobile(mobile);
+        setError(message);
+        return message === null;
+      },
+      async () => {
+        const sent = await container.authRepository.sendOtp(normalizeMobile(mobile) ?? '', { purpose: OtpPurpose.reset });
+        // Busy until the code page closes.
+        if (ctx.isMounted()) await nav.push(...authRoute(<OtpPage sent={sent} purpose={OtpPurpose.reset} />));
+      },
+    );
+
+  return (
+    <AuthCard title="بازیابی رمز عبور" subtitle="شماره همراه حساب خود را وارد کنید تا کد تایید پیامک شود" leading={<AuthBackButton />}>
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <AuthField
+          label="شماره همراه"
+          value={mobile}
+          onChange={setMobile}
+          error={error}
+          hint={MOBILE_HINT}
+          icon={DeviceMobileIcon}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+          ltr
+          action="done"
+          onDone={() => void submit()}
+        />
+        <Box sx={{ height: 20 }} />
+        <Button variant="contained" disabled={busy} onClick={() => void submit()}>
+          {busyLabel(busy, 'ارسال کد تایید')}
+        </Button>
+      </Box>
+    </AuthCard>
+  );
+}

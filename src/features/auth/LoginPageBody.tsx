@@ -1,0 +1,192 @@
+import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
+import { LockKeyIcon } from '@phosphor-icons/react/dist/csr/LockKey';
+import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { useState } from 'react';
+import type { AuthSettings } from '../../core/data/AuthSettings';
+import { useScreenContext } from '../../core/navigation/ScreenContext';
+import { useAppConfig } from '../../core/state/useAppConfig';
+import { AppColors } from '../../core/theme/AppColors';
+import { AuthCard } from '../../core/widgets/AuthCard';
+import { AuthBackButton } from './AuthBackButton';
+import { AuthField } from './AuthField';
+import { authRoute, finishAuth } from './authRoute';
+import { validateMobile, validateRequired } from './authValidators';
+import { busyLabel } from './busyLabel';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { latinDigits } from '../../core/utils/latinDigits';
+import { MOBILE_HINT } from './mobileHint';
+import { normalizeMobile } from './normalizeMobile';
+import { OtpPage } from './OtpPage';
+import { OtpPurpose } from './OtpPurpose';
+import { PasswordToggle } from './PasswordToggle';
+import { RegisterPage } from './RegisterPage';
+import { noErrors, useSubmit, type FieldErrors } from './useSubmit';
+
+type Field = 'mobile' | 'username' | 'password';
+
+function Notice({ message }: { message: string }) {
+  return (
+    <Box sx={{ bgcolor: AppColors.primarySurface, borderRadius: '12px', p: '16px', textAlign: 'center', color: AppColors.text, fontSize: 13, lineHeight: 1.8 }}>
+      {message}
+    </Box>
+  );
+}
+
+/** Which of the two ways in is shown: the code when both are offered, until the person picks. */
+function modeOf(settings: AuthSettings, chosen: boolean | null) {
+  const code = settings.otp && settings.otpReady;
+  const password = settings.password;
+  return { code, password, useCode: code && (!password || (chosen ?? true)) };
+}
+
+/** The entry of the sign-in flow: a mobile number for a code, or a username and password. */
+export function LoginPageBody({ showBack }: { showBack: boolean }) {
+  const ctx = useScreenContext();
+  const settings = useAppConfig().auth;
+  const [mobile, setMobile] = useState('');
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [chosen, setChosen] = useState<boolean | null>(null);
+  const [obscure, setObscure] = useState(true);
+  const [errors, setErrors] = useState<FieldErrors<Field>>({});
+  const { busy, run } = useSubmit(ctx);
+  const { code, password: passwordOffered, useCode } = modeOf(settings, chosen);
+  const { nav, container } = ctx;
+
+  const check = (next: FieldErrors<Field>) => {
+    setErrors(next);
+    return noErrors(next);
+  };
+
+  const login = () =>
+    run(
+      () => check({ username: validateRequired(username), password: validateRequired(password) }),
+      async () => {
+        // A mobile number goes as typed, in ASCII digits; the password exactly as typed.
+        const session = await container.authRepository.login(latinDigits(username.trim()), password);
+        await container.auth.signIn(session);
+        if (ctx.isMounted()) finishAuth(nav);
+      },
+    );
+
+  const sendCode = () =>
+    run(
+      () => check({ mobile: validateMobile(mobile) }),
+      async () => {
+        const sent = await container.authRepository.sendOtp(normalizeMobile(mobile) ?? '', { purpose: OtpPurpose.login });
+        // Busy until the code page closes.
+        if (ctx.isMounted()) await nav.push(...authRoute(<OtpPage sent={sent} purpose={OtpPurpose.login} />));
+      },
+    );
+
+  const codeFields = (
+    <>
+      <AuthField
+        label="شماره همراه"
+        value={mobile}
+        onChange={setMobile}
+        error={errors.mobile ?? null}
+        hint={MOBILE_HINT}
+        icon={DeviceMobileIcon}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        ltr
+        action="done"
+        onDone={() => void sendCode()}
+      />
+      <Box sx={{ height: 20 }} />
+      <Button variant="contained" disabled={busy} onClick={() => void sendCode()}>
+        {busyLabel(busy, 'دریافت کد تایید')}
+      </Button>
+    </>
+  );
+
+  const passwordFields = (
+    <>
+      <AuthField
+        label="شماره همراه یا ایمیل"
+        value={username}
+        onChange={setUsername}
+        error={errors.username ?? null}
+        hint="شماره همراه یا ایمیل خود را وارد نمایید"
+        icon={UserCircleIcon}
+        inputMode="email"
+        autoComplete="username"
+        ltr
+        action="next"
+      />
+      <Box sx={{ height: 16 }} />
+      <AuthField
+        label="رمز عبور"
+        value={password}
+        onChange={setPassword}
+        error={errors.password ?? null}
+        hint="رمز عبور خود را وارد نمایید"
+        icon={LockKeyIcon}
+        type={obscure ? 'password' : 'text'}
+        autoComplete="current-password"
+        start={<PasswordToggle obscured={obscure} onToggle={() => setObscure(!obscure)} />}
+        action="done"
+        onDone={() => void login()}
+      />
+      {settings.otpReady ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button variant="text" sx={{ minHeight: 48 }} onClick={() => void nav.push(...authRoute(<ForgotPasswordPage />))}>
+            رمز عبور را فراموش کرده‌ام
+          </Button>
+        </Box>
+      ) : (
+        <Box sx={{ height: 12 }} />
+      )}
+      <Button variant="contained" disabled={busy} onClick={() => void login()}>
+        {busyLabel(busy, 'ورود')}
+      </Button>
+      {settings.allowRegister && (
+        <>
+          <Box sx={{ height: 8 }} />
+          <Button variant="text" sx={{ minHeight: 48 }} onClick={() => void nav.push(...authRoute(<RegisterPage />))}>
+            حساب کاربری ندارید؟ ثبت نام کنید
+          </Button>
+        </>
+      )}
+    </>
+  );
+
+  return (
+    <AuthCard
+      title="ورود به ناحیه کاربری"
+      subtitle={useCode ? 'شماره همراه خود را وارد کنید تا کد تایید برایتان پیامک شود' : 'با شماره همراه یا ایمیل و رمز عبور وارد شوید'}
+      leading={showBack ? <AuthBackButton /> : undefined}
+    >
+      {code || passwordOffered ? (
+        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+          {code && passwordOffered && (
+            <>
+              <ToggleButtonGroup
+                exclusive
+                fullWidth
+                color="primary"
+                value={useCode ? 'code' : 'password'}
+                // Exactly one segment stays selected: a tap on the selected one changes nothing.
+                onChange={(_, value: string | null) => value !== null && setChosen(value === 'code')}
+                sx={{ '& .MuiToggleButton-root': { minHeight: 48, fontSize: 13, fontWeight: 700, borderRadius: '10px' } }}
+              >
+                <ToggleButton value="code">کد یک‌بار مصرف</ToggleButton>
+                <ToggleButton value="password">رمز عبور</ToggleButton>
+              </ToggleButtonGroup>
+              <Box sx={{ height: 20 }} />
+            </>
+          )}
+          {useCode ? codeFields : passwordFields}
+        </Box>
+      ) : (
+        <Notice message="ورود به حساب کاربری در حال حاضر امکان‌پذیر نیست." />
+      )}
+    </AuthCard>
+  );
+}

@@ -1,0 +1,18 @@
+import { EyeIcon } from '@phosphor-icons/react/dist/csr/Eye';
+import { EyeSlashIcon } from '@phosphor-icons/react/dist/csr/EyeSlash';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { AppColors } from '../../core/theme/AppColors';
+import { DuoIcon } from '../../core/widgets/DuoIcon';
+
+/** Shows or hides a password field's text. */
+export function PasswordToggle({ obscured, onToggle }: { obscured: boolean; onToggle: () => void }) {
+  const tip = obscured ? 'نمایش رمز' : 'پنهان کردن رمز';
+  return (
+    <Tooltip title={tip}>
+      <IconButton aria-label={tip} onClick={onToggle} edge="start" sx={{ p: '14px', color: AppColors.icon }}>
+        <DuoIcon icon={obscured ? EyeIcon : EyeSlashIcon} size={20} opacity={0.3} />
+      </IconButton>
+    </Tooltip>
+  );
+}
