@@ -3,7 +3,6 @@ import { FIXTURE_API_KEY } from '../fixture-backend/createFixtureBackend.mjs';
 import { FIXTURE_PORT } from '../playwright.config';
 import { expect, test } from './fixture';
 import { onTop } from './signIn';
-import { serveTiles } from './tiles';
 import { pinch, touchScreen } from './touch';
 
 type Backend = {
@@ -73,7 +72,7 @@ async function signIn(page: Page, backend: Backend) {
   await page.addInitScript(() => localStorage.setItem('capacitor-storage_krv_user_token', 'krv_t_sara'));
 }
 
-test.beforeEach(async ({ context }) => serveTiles(context));
+test.beforeEach(async ({ mapTiles }) => mapTiles);
 
 test.describe('loading', () => {
   test("the skeleton's back button works while the business loads", async ({ page, backend }) => {

@@ -9,7 +9,7 @@ type Control = ReturnType<typeof fixtureControl>;
  * does not use it (a fault left by the test before would break it); and every test fails when the
  * page's content security policy refused anything, on any page it opened.
  */
-export const test = base.extend<{ backend: Control; policyViolations: string[] }>({
+export const test = base.extend<{ backend: Control; policyViolations: string[]; mapTiles: void }>({
   backend: [
     async ({}, use) => {
       const control = fixtureControl(`http://127.0.0.1:${FIXTURE_PORT}`);
@@ -18,6 +18,17 @@ export const test = base.extend<{ backend: Control; policyViolations: string[] }
     },
     { auto: true },
   ],
+  /**
+   * Every map tile is the fixture's own, so no test reaches the tile service; a test that shows a
+   * map asks for it (a route of the browser's changes request timing, which start-up tests measure).
+   */
+  mapTiles: async ({ context }, use) => {
+    const tile = await (await fetch(`http://127.0.0.1:${FIXTURE_PORT}/fixture-images/map-tile.svg`)).text();
+    await context.route('https://tile.openstreetmap.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: tile }),
+    );
+    await use();
+  },
   policyViolations: [
     async ({ page }, use) => {
       const violations: string[] = [];

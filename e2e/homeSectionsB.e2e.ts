@@ -191,6 +191,8 @@ test.describe('the featured carousel', () => {
     const part = page.getByTestId('part');
     await expect(part.getByRole('button', { name: 'کافه نارنج' })).toBeVisible();
     await expect(part.getByRole('button')).toHaveCount(1);
+    // The carousel takes its place in the frame after it mounts.
+    await page.clock.runFor(50);
     const start = await offsetOf(part);
     await page.clock.runFor(5000);
     expect(await offsetOf(part)).toBe(start);

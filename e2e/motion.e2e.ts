@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openHarness } from './harness';
 
+// Some tests here open the map: its tiles are the fixture's.
+test.beforeEach(async ({ mapTiles }) => mapTiles);
+
 const shot = (name: string) => ({ path: `test-results/motion-${name}.png` });
 
 interface RouteSample {
@@ -153,7 +156,7 @@ test.describe('page transitions', () => {
       { ...shown, hidden: true, inert: true },
       { ...shown, hidden: false, inert: false },
     ]);
-    await expect(page.getByRole('heading', { name: 'نقشه' })).toBeVisible();
+    await expect(page.locator('[data-page="map"]')).toBeVisible();
   });
 
   test('popUntil across several pages shows only the top one leaving, over the page that stays', async ({ page }) => {

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { touchScreen } from './touch';
 
+// Some tests here open the map: its tiles are the fixture's.
+test.beforeEach(async ({ mapTiles }) => mapTiles);
+
 const shot = (name: string) => ({ path: `test-results/shell-${name}.png` });
 
 type Backend = { setFault(endpoint: string, fault: object): Promise<unknown> };
@@ -87,13 +90,13 @@ test.describe('bottom bar', () => {
   test('an item that opens a page pushes it; back pops it, then closes the drawer, and only then leaves', async ({ page, backend }) => {
     await start(page, backend);
     await entries(page).filter({ hasText: 'نقشه' }).click();
-    await expect(heading(page, 'نقشه')).toBeVisible();
+    await expect(page.locator('[data-page="map"]')).toBeVisible();
     await expect(entries(page).filter({ hasText: 'خانه' })).toHaveAttribute('aria-current', 'page');
     await page.waitForTimeout(400);
     await page.screenshot(shot('pushed-page'));
 
     await page.goBack();
-    await expect(heading(page, 'نقشه')).toHaveCount(0);
+    await expect(page.locator('[data-page="map"]')).toHaveCount(0);
     await page.getByRole('button', { name: 'منو' }).click();
     await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
     await page.goBack();

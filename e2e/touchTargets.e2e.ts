@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openHarness } from './harness';
 
+// Some tests here open the map: its tiles are the fixture's.
+test.beforeEach(async ({ mapTiles }) => mapTiles);
+
 type Backend = { setFault(endpoint: string, fault: object): Promise<unknown> };
 
 /**
@@ -65,12 +68,16 @@ const controls: [string, (page: Page, backend: Backend) => Promise<Locator[]>][]
     },
   ],
   [
-    "a titled page's back button",
+    "the map page's round buttons",
     async (page) => {
       await startApp(page);
       await page.locator('.krv-bar-entry').filter({ hasText: 'نقشه' }).click();
       await page.waitForTimeout(400);
-      return [inRoute(page).getByRole('button', { name: 'بازگشت' })];
+      await expect(inRoute(page).locator('[data-province-marker]').first()).toBeVisible();
+      return [
+        ...['بازگشت', 'نمای کل ایران', 'موقعیت من'].map((name) => inRoute(page).getByRole('button', { name })),
+        ...(await inRoute(page).locator('[data-province-marker]').all()),
+      ];
     },
   ],
   [

@@ -19,6 +19,8 @@ export function fixtureControl(origin) {
     clearFaults: () => call('DELETE', '/faults'),
     /** On: answers as an older backend, 404 "rest_no_route" on /app/home, /app/place and /locations/tree. Reset turns it off. */
     setLegacy: (on) => call('POST', '/legacy', { on }),
+    /** Adds `count` businesses spread over every province to the lists (the map's among them); reset removes them. */
+    setMapCrowd: (count) => call('POST', '/map-crowd', { count }),
     /** Makes `token` a signed-in user's token, as if that user had signed in. */
     addSession: (token, user) => call('POST', '/sessions', { token, user }),
     /** Publishes `add` new notifications, newest first, with ids above every one so far; answers their ids. */

@@ -2,6 +2,7 @@ import http from 'node:http';
 import { matchRoute } from './routes.mjs';
 import { handlers } from './handlers.mjs';
 import { fixtureImage, IMAGES_PATH } from './fixtureImages.mjs';
+import { setMapCrowd } from './catalog/mapCrowd.mjs';
 import { addNotifications } from './handlers/content.mjs';
 import { PACKAGE_PATH, releaseState, sendPackage } from './handlers/update.mjs';
 
@@ -112,6 +113,10 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     }
     if (what === '/legacy' && req.method === 'POST') {
       state.legacy = JSON.parse(body.toString('utf8') || '{}').on === true;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === '/map-crowd' && req.method === 'POST') {
+      setMapCrowd(state, JSON.parse(body.toString('utf8') || '{}').count);
       return sendJson(res, 200, { ok: true });
     }
     if (what === '/sessions' && req.method === 'POST') {

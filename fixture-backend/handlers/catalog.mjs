@@ -1,5 +1,6 @@
 import { areaState } from '../areaState.mjs';
 import { businesses, categories, listingObject, narrow, originOf, pageOf, sortBy } from '../catalog/listings.mjs';
+import { withCrowd } from '../catalog/mapCrowd.mjs';
 import { imageAddress, imageObject } from '../fixtureImages.mjs';
 import { error, fixture, ok } from './reply.mjs';
 
@@ -133,7 +134,7 @@ function namedQueryList(definition, query, state, user, headers) {
     }));
   }
   const { where } = definition;
-  const own = businesses.filter(
+  const own = withCrowd(businesses, state).filter(
     (b) => (!where.featured || b.featured) && (!where.discount || b.discount.active) && (!where.rated || b.rating.count > 0),
   );
   const origin = originOf(query);
@@ -201,10 +202,10 @@ export default {
     );
   },
 
-  ads: ({ query, headers }) => {
+  ads: ({ query, headers, state }) => {
     const origin = originOf(query);
     const order = query.get('order');
-    const list = sortBy(narrow(businesses, query), query.get('orderby') ?? 'date', order, origin);
+    const list = sortBy(narrow(withCrowd(businesses, state), query), query.get('orderby') ?? 'date', order, origin);
     const paged = pageOf(list, query);
     return ok({ ...paged, items: paged.items.map((b) => listingObject(b, headers, origin)) });
   },

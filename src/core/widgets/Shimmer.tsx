@@ -3,16 +3,37 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { DeviceProfile } from '../device/DeviceProfile';
 import './Shimmer.css';
 
-/** Gives the shapes the shimmer's width and each shape its offset, in layout pixels. */
-function measure(root: HTMLElement): void {
+/** The shimmer's width and each shape's offset, in layout pixels: reads only. */
+function measure(root: HTMLElement): () => void {
   const frame = root.getBoundingClientRect();
   // A page entering with a zoom scales the rectangles; offsets are wanted unscaled.
   const scale = frame.width > 0 ? root.offsetWidth / frame.width : 1;
-  root.style.setProperty('--krv-shimmer-w', `${root.offsetWidth}px`);
-  for (const shape of root.querySelectorAll<HTMLElement>('.krv-skeleton')) {
-    const x = (shape.getBoundingClientRect().left - frame.left) * scale;
-    shape.style.setProperty('--krv-shimmer-x', `${x}px`);
-  }
+  const width = root.offsetWidth;
+  const shapes = [...root.querySelectorAll<HTMLElement>('.krv-skeleton')].map((shape) => ({
+    shape,
+    x: (shape.getBoundingClientRect().left - frame.left) * scale,
+  }));
+  return () => {
+    root.style.setProperty('--krv-shimmer-w', `${width}px`);
+    for (const { shape, x } of shapes) shape.style.setProperty('--krv-shimmer-x', `${x}px`);
+  };
+}
+
+// Every shimmer due a measurement, measured together once a frame: all reads, then all writes,
+// so that one layout serves them all (a write between two reads would force another).
+const due = new Set<HTMLElement>();
+let frame = 0;
+
+function measureSoon(root: HTMLElement): void {
+  due.add(root);
+  if (frame !== 0) return;
+  frame = requestAnimationFrame(() => {
+    frame = 0;
+    const roots = [...due].filter((node) => node.isConnected);
+    due.clear();
+    const writes = roots.map(measure);
+    for (const write of writes) write();
+  });
 }
 
 /**
@@ -27,17 +48,18 @@ export function Shimmer({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (still || !root) return;
-    const resized = new ResizeObserver(() => measure(root));
+    const resized = new ResizeObserver(() => measureSoon(root));
     const watchShapes = () => {
       resized.disconnect();
       resized.observe(root);
       root.querySelectorAll('.krv-skeleton').forEach((shape) => resized.observe(shape));
-      measure(root);
+      measureSoon(root);
     };
     const changed = new MutationObserver(watchShapes);
     changed.observe(root, { childList: true, subtree: true });
     watchShapes();
     return () => {
+      due.delete(root);
       changed.disconnect();
       resized.disconnect();
     };

@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 interface CarouselSettings {
   /** How many pages there are; automatic play needs two. */
@@ -54,11 +54,29 @@ function turnPage(api: EmblaCarouselType, speed: number): () => void {
 }
 
 /**
+ * Hands the node to `attach` a frame after it mounts: the carousel measures its pages then, on a
+ * laid-out page, instead of forcing a layout of a screen still being built.
+ */
+function useDeferredRef(attach: (node: HTMLElement | null) => void): (node: HTMLElement | null) => void {
+  return useCallback(
+    (node: HTMLElement | null) => {
+      if (node === null) return;
+      const frame = requestAnimationFrame(() => attach(node));
+      return () => {
+        cancelAnimationFrame(frame);
+        attach(null);
+      };
+    },
+    [attach],
+  );
+}
+
+/**
  * An embla carousel in the right-to-left layout with the page in view as state and, when asked,
  * automatic play that a touch pauses until the finger lifts.
  */
 export function useCarousel({ count, loop, align, draggable = true, autoplay = false, interval = 0, speed = 0 }: CarouselSettings) {
-  const [viewportRef, api] = useEmblaCarousel({
+  const [attach, api] = useEmblaCarousel({
     direction: 'rtl',
     loop,
     align,
@@ -67,6 +85,7 @@ export function useCarousel({ count, loop, align, draggable = true, autoplay = f
     containScroll: false,
   });
   const [current, setCurrent] = useState(0);
+  const viewportRef = useDeferredRef(attach);
 
   useEffect(() => {
     if (!api) return;
@@ -77,30 +96,39 @@ export function useCarousel({ count, loop, align, draggable = true, autoplay = f
     };
   }, [api]);
 
+  // The period runs from the carousel's mount, not from the frame in which it starts measuring.
+  const [mountedAt] = useState(() => performance.now());
   const playing = autoplay && count >= 2;
   useEffect(() => {
     if (!api || !playing) return;
-    let timer: ReturnType<typeof setInterval> | undefined;
+    const period = interval + speed;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let stopTurn: (() => void) | null = null;
-    const play = () => {
-      clearInterval(timer);
-      timer = setInterval(() => {
-        stopTurn?.();
-        stopTurn = turnPage(api, speed);
-      }, interval + speed);
+    const turn = () => {
+      stopTurn?.();
+      stopTurn = turnPage(api, speed);
     };
+    const playAfter = (first: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        turn();
+        timer = setInterval(turn, period);
+      }, first);
+    };
+    const play = () => playAfter(period);
     const pause = () => {
+      clearTimeout(timer);
       clearInterval(timer);
       stopTurn?.();
       stopTurn = null;
     };
     api.on('pointerDown', pause).on('pointerUp', play);
-    play();
+    playAfter(Math.max(0, period - (performance.now() - mountedAt)));
     return () => {
       api.off('pointerDown', pause).off('pointerUp', play);
       pause();
     };
-  }, [api, playing, interval, speed]);
+  }, [api, playing, interval, speed, mountedAt]);
 
   return { viewportRef, api, current };
 }

@@ -1,9 +1,12 @@
+import { lazyPage } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
 
-/** The map of every business. The map itself comes later. */
+// The map and its library load when the page is first opened.
+const Body = lazyPage(() => import('./MapPageBody').then((module) => module.MapPageBody));
+
+/** The map of every business. */
 export function MapPage() {
-  return <TitledPage title="نقشه" />;
+  return <Body />;
 }
 
 MapPage.open = (nav: Navigator) => nav.push(<MapPage />);

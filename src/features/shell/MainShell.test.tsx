@@ -11,6 +11,7 @@ import { AppContainerProvider } from '../../core/state/containerContext';
 import { manualLifecycle } from '../../platform/lifecycle';
 import { memoryPreferences } from '../../platform/preferences';
 import { memoryTokenStore } from '../../test/memoryTokenStore';
+import { MapPage } from '../map/MapPage';
 import { MainShell } from './MainShell';
 
 function mount() {
@@ -42,10 +43,10 @@ describe('MainShell', () => {
   it("Android's back closes a pushed page first, then the open drawer, and only then lets the app go", async () => {
     const { nav, drawer } = mount();
     fireEvent.click(entry('نقشه'));
-    expect(screen.getByRole('heading', { name: 'نقشه' })).toBeTruthy();
+    expect(nav.routes.at(-1)?.element).toMatchObject({ type: MapPage });
     // What the back button does: pop, and leave when nothing was popped.
     act(() => void nav.pop());
-    expect(screen.queryByRole('heading', { name: 'نقشه' })).toBeNull();
+    expect(nav.routes).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'منو' }));
     expect(drawer()).toBe('true');

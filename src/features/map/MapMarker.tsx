@@ -1,0 +1,64 @@
+import L from 'leaflet';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useMap } from 'react-leaflet';
+import type { GeoPoint } from '../../core/data/GeoPoint';
+
+// Leaflet adds the point's screen row to the offset; layers this far apart always win over it.
+const LAYER_STEP = 100_000;
+
+interface MapMarkerProps {
+  point: GeoPoint;
+  /** The marker's box in px. */
+  width: number;
+  height: number;
+  /** Where in the box the point lies, from its top-left corner. */
+  anchorX: number;
+  anchorY: number;
+  /** Higher lies on top. */
+  layer: number;
+  /** False: touches pass through to the map. */
+  interactive?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * React content in one of Leaflet's markers: Leaflet keeps it on its point through pans and zooms,
+ * with no React work per frame. A tap on it is the marker's, not the map's.
+ */
+export function MapMarker({ point, width, height, anchorX, anchorY, layer, interactive = true, children }: MapMarkerProps) {
+  const map = useMap();
+  // The content's own element, which the marker's icon holds whatever icon Leaflet makes of it.
+  const [content] = useState(() => {
+    const element = document.createElement('div');
+    element.style.width = '100%';
+    element.style.height = '100%';
+    return element;
+  });
+  const marker = useRef<L.Marker | null>(null);
+
+  useEffect(() => {
+    const icon = L.divIcon({ className: 'krv-map-marker', html: content, iconSize: [width, height], iconAnchor: [anchorX, anchorY] });
+    const made = L.marker([point.lat, point.lng], { icon, keyboard: false, interactive, bubblingMouseEvents: false, zIndexOffset: layer * LAYER_STEP });
+    // Leaflet hands a tap to the map unless the marker listens for it itself.
+    if (interactive) made.on('click', () => undefined);
+    made.addTo(map);
+    marker.current = made;
+    return () => {
+      made.remove();
+      marker.current = null;
+    };
+    // The box is fixed for the marker's life; the point and layer follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, width, height, anchorX, anchorY, interactive]);
+
+  useEffect(() => {
+    marker.current?.setLatLng([point.lat, point.lng]);
+  }, [point.lat, point.lng]);
+
+  useEffect(() => {
+    marker.current?.setZIndexOffset(layer * LAYER_STEP);
+  }, [layer]);
+
+  return createPortal(children, content);
+}

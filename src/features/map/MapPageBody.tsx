@@ -1,0 +1,538 @@
+import type { Icon } from '@phosphor-icons/react';
+import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
+import { GlobeHemisphereEastIcon } from '@phosphor-icons/react/dist/csr/GlobeHemisphereEast';
+import { GpsFixIcon } from '@phosphor-icons/react/dist/csr/GpsFix';
+import { GpsSlashIcon } from '@phosphor-icons/react/dist/csr/GpsSlash';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { alpha, styled } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import useEmblaCarousel from 'embla-carousel-react';
+import L from 'leaflet';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { MapContainer, useMap } from 'react-leaflet';
+import { businessCountByProvince } from '../../core/data/businessCountByProvince';
+import type { GeoPoint } from '../../core/data/GeoPoint';
+import type { MapBusiness } from '../../core/data/MapBusiness';
+import type { Province } from '../../core/data/Province';
+import { locationRefusalText } from '../../core/location/locationRefusalText';
+import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
+import { useScreenContext } from '../../core/navigation/ScreenContext';
+import { useContainer } from '../../core/state/containerContext';
+import { mapAdsProvider } from '../../core/state/mapAdsProvider';
+import { useUserLocation } from '../../core/state/userLocationProvider';
+import { AppColors } from '../../core/theme/AppColors';
+import { PersianDigits } from '../../core/utils/PersianDigits';
+import { DuoIcon } from '../../core/widgets/DuoIcon';
+import { errorMessage } from '../../core/widgets/errorMessage';
+import { Frosted } from '../../core/widgets/Frosted';
+import { OsmTiles } from '../../core/widgets/OsmTiles';
+import { showToast } from '../../core/widgets/showToast';
+import { ToastKind } from '../../core/widgets/ToastKind';
+import { touchTarget } from '../../core/widgets/touchTarget';
+import { UserLocationDot } from '../../core/widgets/UserLocationDot';
+import { BusinessMarker } from './BusinessMarker';
+import { createMapCamera, limitCenter, MAX_ZOOM, MIN_ZOOM, type MapCamera } from './mapCamera';
+import { cameraLimit, carousel, fitPoints, nearestProvince, provinceGroups, type ProvinceGroup } from './mapGeometry';
+import { MapBusinessCard } from './MapBusinessCard';
+import { MapMarker } from './MapMarker';
+import { pageTo } from './pageTo';
+import { ProvinceMarker } from './ProvinceMarker';
+import './MapPageBody.css';
+
+const START_CENTER: GeoPoint = { lat: 32.4, lng: 53.7 };
+const START_ZOOM = 4.8;
+/** From this zoom on the map shows pins and cards instead of province bubbles. */
+const BUSINESS_ZOOM = 8;
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const noBusinesses: MapBusiness[] = [];
+
+const inArea = (area: L.LatLngBounds | null, { lat, lng }: GeoPoint) => area === null || area.contains([lat, lng]);
+
+const sameProvince = (a: Province | null, b: Province | null) => (a === null ? b === null : a.equals(b));
+
+/** What the page shows, changed together so that one change is one rebuild. */
+interface View {
+  zoom: number;
+  province: Province | null;
+  selected: MapBusiness | null;
+}
+
+/** The map of every business: province bubbles, then pins with a strip of cards. */
+export function MapPageBody() {
+  const container = useContainer();
+  const queryClient = useQueryClient();
+  const nav = useNavigator();
+  const route = useRoute();
+  const screen = useScreenContext();
+  const businesses = useQuery(mapAdsProvider(container.ads));
+  const position = useUserLocation();
+
+  // Recounted only when the provider hands over another list.
+  const items = businesses.data ?? noBusinesses;
+  const counts = useMemo(() => businessCountByProvince(items), [items]);
+
+  const [view, setView] = useState<View>({ zoom: START_ZOOM, province: null, selected: null });
+  const [locating, setLocating] = useState(false);
+  const [map, setMap] = useState<L.Map | null>(null);
+  /** Where pins are drawn: the view and a view's size around it, as it stood when the camera last rested. */
+  const [pinArea, setPinArea] = useState<L.LatLngBounds | null>(null);
+  const camera = useMemo<MapCamera | null>(() => (map ? createMapCamera(map) : null), [map]);
+  const strip = useMemo(() => carousel(items, view.province), [items, view.province]);
+  const [pagerRef, pager] = useEmblaCarousel({ direction: 'rtl', align: 'center', containScroll: false, watchSlides: false });
+
+  // The latest of everything, for handlers that Leaflet and the pager call.
+  const live = useRef({ view, items, counts, strip, camera, pager });
+  useLayoutEffect(() => {
+    live.current = { ...live.current, items, counts, strip, camera, pager };
+  });
+  /** Camera moves under way that the page started for a selection; the camera handler keeps the province meanwhile. */
+  const programmatic = useRef(0);
+  const locatingNow = useRef(false);
+  /** The pager's own moves and jumps must not select anything. */
+  const pagerQuiet = useRef(false);
+  /** The page the pager turns to once the strip shows the selected business's province. */
+  const pendingPage = useRef<number | null>(null);
+
+  const commit = useCallback((change: Partial<View>) => {
+    const next = { ...live.current.view, ...change };
+    live.current.view = next;
+    setView(next);
+  }, []);
+
+  const jumpPager = useCallback((index: number) => {
+    const api = live.current.pager;
+    if (!api) return;
+    pagerQuiet.current = true;
+    api.scrollTo(index, true);
+    pagerQuiet.current = false;
+  }, []);
+
+  /** A move for a selection: the strip keeps its province while it runs. */
+  const moveForSelection = useCallback(async (to: GeoPoint) => {
+    const { camera: cam, view: now } = live.current;
+    if (!cam) return;
+    programmatic.current++;
+    try {
+      await cam.move(to, now.zoom < 13 ? 13.5 : undefined);
+    } finally {
+      programmatic.current--;
+    }
+  }, []);
+
+  const onCameraChanged = useCallback(
+    (center: GeoPoint, zoom: number) => {
+      const { view: now, counts: byProvince } = live.current;
+      const candidate = programmatic.current > 0 ? now.province : nearestProvince(byProvince, center);
+      if (zoom === now.zoom && sameProvince(candidate, now.province)) return;
+      const change: Partial<View> = { zoom };
+      if (!sameProvince(candidate, now.province)) {
+        change.province = candidate;
+        change.selected = null;
+        jumpPager(0);
+      }
+      if (now.zoom >= BUSINESS_ZOOM && zoom < BUSINESS_ZOOM) change.selected = null;
+      commit(change);
+    },
+    [commit, jumpPager],
+  );
+
+  const selectFromMarker = useCallback(
+    (business: MapBusiness) => {
+      commit({ selected: business, province: business.province });
+      const index = carousel(live.current.items, business.province).indexOf(business);
+      pendingPage.current = index >= 0 ? index : null;
+      // Not awaited; counted as the page's own move so that the pin's province and selection hold.
+      void moveForSelection(business.point);
+    },
+    [commit, moveForSelection],
+  );
+
+  const selectFromCard = useCallback(
+    (index: number) => {
+      const business = live.current.strip[index];
+      if (business === undefined || business === live.current.view.selected) return;
+      commit({ selected: business });
+      void moveForSelection(business.point);
+    },
+    [commit, moveForSelection],
+  );
+
+  const openProvince = useCallback(
+    async (province: Province) => {
+      commit({ province, selected: null });
+      await live.current.camera?.move(province.center, 11.5);
+    },
+    [commit],
+  );
+
+  const openGroup = useCallback(
+    (group: ProvinceGroup) => {
+      if (group.provinces.length === 1) return void openProvince(group.anchor);
+      const { camera: cam } = live.current;
+      if (!cam || !map) return;
+      const size = map.getSize();
+      const fit = fitPoints(
+        group.provinces.map((province) => province.center),
+        size,
+        120,
+        7.9,
+      );
+      void cam.move(fit.center, fit.zoom);
+    },
+    [map, openProvince],
+  );
+
+  const goToMyLocation = async () => {
+    if (locatingNow.current) return;
+    locatingNow.current = true;
+    setLocating(true);
+    const state = await container.location.getState().retry();
+    if (!screen.isMounted()) return;
+    locatingNow.current = false;
+    setLocating(false);
+    if (state.position === null) {
+      showToast(locationRefusalText(state.status), { kind: ToastKind.warning });
+      return;
+    }
+    commit({ selected: null });
+    await live.current.camera?.move(state.position, 15);
+  };
+
+  const wholeCountry = () => {
+    commit({ selected: null });
+    void camera?.move(START_CENTER, START_ZOOM);
+  };
+
+  // Leaflet's camera reports and taps on the map itself.
+  useEffect(() => {
+    if (!map) return;
+    const moved = () => {
+      const { lat, lng } = map.getCenter();
+      onCameraChanged({ lat, lng }, map.getZoom());
+    };
+    const tapped = () => {
+      if (live.current.view.selected !== null) commit({ selected: null });
+    };
+    // Leaflet moves every marker it holds on each frame; pins far out of view wait until the camera rests.
+    const rested = () => setPinArea(map.getBounds().pad(1));
+    rested();
+    map.on('move', moved);
+    map.on('click', tapped);
+    map.on('moveend', rested);
+    return () => {
+      map.off('move', moved);
+      map.off('click', tapped);
+      map.off('moveend', rested);
+    };
+  }, [map, onCameraChanged, commit]);
+
+  // A finger on the map takes the camera from a move under way.
+  useEffect(() => {
+    if (!map || !camera) return;
+    const element = map.getContainer();
+    const stop = () => camera.stop();
+    element.addEventListener('touchstart', stop, { passive: true });
+    element.addEventListener('mousedown', stop);
+    element.addEventListener('wheel', stop, { passive: true });
+    return () => {
+      element.removeEventListener('touchstart', stop);
+      element.removeEventListener('mousedown', stop);
+      element.removeEventListener('wheel', stop);
+      camera.stop();
+    };
+  }, [map, camera]);
+
+  // The card the person swiped to.
+  useEffect(() => {
+    if (!pager) return;
+    const selected = () => {
+      if (!pagerQuiet.current) selectFromCard(pager.selectedScrollSnap());
+    };
+    pager.on('select', selected);
+    return () => {
+      pager.off('select', selected);
+    };
+  }, [pager, selectFromCard]);
+
+  // Another province's cards: the pager starts over, at the first page or at a tapped pin's card.
+  useLayoutEffect(() => {
+    if (!pager) return;
+    pagerQuiet.current = true;
+    pager.reInit();
+    pagerQuiet.current = false;
+  }, [pager, strip]);
+
+  useLayoutEffect(() => {
+    const index = pendingPage.current;
+    if (!pager || index === null) return;
+    pendingPage.current = null;
+    pagerQuiet.current = true;
+    const stop = pageTo(pager, index, 350, () => (pagerQuiet.current = false));
+    return stop;
+  }, [pager, view.selected]);
+
+  const businessView = view.zoom >= BUSINESS_ZOOM;
+  const stripShown = businessView && strip.length > 0;
+  const groups = useMemo(() => (businessView ? [] : provinceGroups(counts, view.zoom)), [businessView, counts, view.zoom]);
+
+  let status: { text: string; onTap?: () => void };
+  if (businesses.isError && items.length === 0) {
+    status = {
+      text: `${errorMessage(businesses.error)} · تلاش دوباره`,
+      onTap: () => void queryClient.invalidateQueries({ queryKey: mapAdsProvider(container.ads).queryKey, exact: true }),
+    };
+  } else if (!businesses.isFetching || items.length > 0) {
+    status = {
+      text: businessView
+        ? 'روی هر کسب و کار بزنید'
+        : `${PersianDigits.fa(items.length)} کسب و کار در ${PersianDigits.fa(counts.size)} استان`,
+    };
+  } else {
+    status = { text: 'در حال دریافت کسب و کارها...' };
+  }
+
+  const inset = (side: 'top' | 'bottom', px: number) => `calc(env(safe-area-inset-${side}) + ${px}px)`;
+
+  return (
+    <Box data-page="map" data-zoom={view.zoom} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
+      <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+        <MapContainer
+          center={[START_CENTER.lat, START_CENTER.lng]}
+          zoom={START_ZOOM}
+          minZoom={MIN_ZOOM}
+          maxZoom={MAX_ZOOM}
+          zoomSnap={0}
+          maxBounds={[
+            [cameraLimit.south, cameraLimit.west],
+            [cameraLimit.north, cameraLimit.east],
+          ]}
+          maxBoundsViscosity={1}
+          boxZoom={false}
+          zoomControl={false}
+          attributionControl={false}
+          style={{ height: '100%', background: '#E0E0E0' }}
+        >
+          <MapBinder onReady={setMap} />
+          <OsmTiles />
+          {businessView
+            ? [...items.filter((item) => item !== view.selected && inArea(pinArea, item.point)), ...(view.selected ? [view.selected] : [])].map((item, i) => (
+                <BusinessPin key={item.business.id} item={item} layer={i} selected={item === view.selected} onSelect={selectFromMarker} />
+              ))
+            : [...groups].reverse().map((group, i) => (
+                <MapMarker
+                  key={`${group.label}:${group.count}`}
+                  point={group.anchor.center}
+                  width={150}
+                  height={ProvinceMarker.bubbleSize(group.count) + 30}
+                  anchorX={75}
+                  anchorY={(ProvinceMarker.bubbleSize(group.count) + 30) / 2}
+                  layer={i}
+                >
+                  <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
+                    <ProvinceMarker label={group.label} count={group.count} onTap={() => openGroup(group)} />
+                  </Box>
+                </MapMarker>
+              ))}
+          {position && (
+            <MapMarker point={position} width={18} height={18} anchorX={9} anchorY={9} layer={1e4} interactive={false}>
+              <UserLocationDot />
+            </MapMarker>
+          )}
+        </MapContainer>
+      </Box>
+
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: inset('top', 90),
+          background: `linear-gradient(to bottom, ${alpha('#FFFFFF', 0xf2 / 255)}, ${alpha('#FFFFFF', 0)})`,
+          pointerEvents: 'none',
+        }}
+      />
+      <Box sx={{ position: 'absolute', top: inset('top', 10), left: 16 }}>
+        <RoundButton icon={ArrowLeftIcon} tooltip="بازگشت" onTap={() => nav.remove(route.key)} />
+      </Box>
+      <Box sx={{ position: 'absolute', top: inset('top', 14), left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <Pill text={status.text} onTap={status.onTap} />
+      </Box>
+      <Box sx={{ position: 'absolute', top: inset('top', 10), right: 16 }}>
+        <RoundButton icon={GlobeHemisphereEastIcon} tooltip="نمای کل ایران" onTap={wholeCountry} />
+      </Box>
+      <Box sx={{ position: 'absolute', top: inset('top', 66), right: 16 }}>
+        <RoundButton
+          icon={position ? GpsFixIcon : GpsSlashIcon}
+          tooltip="موقعیت من"
+          busy={locating}
+          onTap={() => void goToMyLocation()}
+        />
+      </Box>
+
+      <Box
+        data-part="card-strip"
+        data-shown={stripShown}
+        aria-hidden={!stripShown}
+        inert={!stripShown}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          height: 124,
+          bottom: stripShown ? inset('bottom', 12) : '-200px',
+          transition: `bottom 300ms ${EASE_OUT_CUBIC}`,
+        }}
+      >
+        <Box ref={pagerRef} sx={{ overflow: 'hidden', height: '100%' }}>
+          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+            {strip.map((item) => (
+              <Box key={item.business.id} sx={{ flex: '0 0 86%', minWidth: 0, height: '100%', px: '6px', boxSizing: 'border-box' }}>
+                <MapBusinessCard business={item.business} selected={item === view.selected} />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+
+      <Attribution dir="ltr" data-shown={stripShown} style={{ bottom: inset('bottom', stripShown ? 140 : 8) }}>
+        © OpenStreetMap
+      </Attribution>
+    </Box>
+  );
+}
+
+/** Hands the Leaflet map to the page once it stands, and keeps its centre inside the limit box. */
+function MapBinder({ onReady }: { onReady: (map: L.Map) => void }) {
+  const map = useMap();
+  useEffect(() => {
+    limitCenter(map);
+    onReady(map);
+  }, [map, onReady]);
+  return null;
+}
+
+interface BusinessPinProps {
+  item: MapBusiness;
+  layer: number;
+  selected: boolean;
+  onSelect: (item: MapBusiness) => void;
+}
+
+/** One business's pin; redrawn only when its own selection or layer changes. */
+const BusinessPin = memo(function BusinessPin({ item, layer, selected, onSelect }: BusinessPinProps) {
+  return (
+    <MapMarker point={item.point} width={64} height={76} anchorX={32} anchorY={76} layer={layer}>
+      <BusinessMarker image={item.business.image} label={item.business.title} selected={selected} onTap={() => onSelect(item)} />
+    </MapMarker>
+  );
+});
+
+interface RoundButtonProps {
+  icon: Icon;
+  tooltip: string;
+  onTap: () => void;
+  busy?: boolean;
+}
+
+/** A frosted round button over the map; a spinner stands in for its glyph while busy, and it stays tappable. */
+function RoundButton({ icon, tooltip, onTap, busy = false }: RoundButtonProps) {
+  return (
+    <Tooltip title={tooltip}>
+      <Box sx={{ width: 46, height: 46, borderRadius: '50%', boxShadow: '2px 3px 1px rgba(15, 23, 42, 0.16)' }}>
+        <Frosted sigma={12} sx={{ width: 46, height: 46, borderRadius: '50%', overflow: 'visible' }}>
+          <ButtonBase
+            aria-label={tooltip}
+            aria-busy={busy}
+            onClick={onTap}
+            sx={[
+              touchTarget,
+              {
+                width: '100%',
+                height: '100%',
+                borderRadius: '50%',
+                bgcolor: Frosted.fill(alpha('#FFFFFF', 0.85)),
+                color: AppColors.secondary,
+              },
+            ]}
+          >
+            {busy ? (
+              <CircularProgress size={20} thickness={(2.2 * 44) / 20} sx={{ color: AppColors.primary }} />
+            ) : (
+              <DuoIcon icon={icon} size={24} />
+            )}
+          </ButtonBase>
+        </Frosted>
+      </Box>
+    </Tooltip>
+  );
+}
+
+const FADE_MS = 200;
+
+/** The status label; a new text fades in over the old one as that fades out. */
+function Pill({ text, onTap }: { text: string; onTap?: () => void }) {
+  const [shown, setShown] = useState([{ text, leaving: false }]);
+  const [latest, setLatest] = useState(text);
+  if (latest !== text) {
+    setLatest(text);
+    setShown((list) => [...list.filter((entry) => !entry.leaving && entry.text !== text).map((entry) => ({ ...entry, leaving: true })), { text, leaving: false }]);
+  }
+  useEffect(() => {
+    if (!shown.some((entry) => entry.leaving)) return;
+    const timer = setTimeout(() => setShown((list) => list.filter((entry) => !entry.leaving)), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  return (
+    <Box sx={{ display: 'grid', justifyItems: 'center' }} aria-live="polite">
+      {shown.map((entry) => (
+        <Box
+          key={entry.text}
+          component={entry.leaving || !onTap ? 'div' : ButtonBase}
+          onClick={entry.leaving ? undefined : onTap}
+          role={entry.leaving ? undefined : 'status'}
+          aria-hidden={entry.leaving || undefined}
+          data-part="status"
+          sx={{
+            ...(onTap && !entry.leaving && touchTarget),
+            gridArea: '1 / 1',
+            pointerEvents: entry.leaving ? 'none' : 'auto',
+            bgcolor: alpha('#FFFFFF', 0.9),
+            borderRadius: '20px',
+            boxShadow: '2px 3px 1px rgba(15, 23, 42, 0.12)',
+            px: '12px',
+            py: '8px',
+            color: AppColors.text,
+            fontSize: 12,
+            fontWeight: 700,
+            fontFamily: 'inherit',
+            whiteSpace: 'nowrap',
+            animation: `${entry.leaving ? 'krv-pill-out' : 'krv-pill-in'} ${FADE_MS}ms linear both`,
+            '@keyframes krv-pill-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+            '@keyframes krv-pill-out': { from: { opacity: 1 }, to: { opacity: 0 } },
+          }}
+        >
+          {entry.text}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The tiles' credit, left to right at the physical left whatever the reading direction. */
+const Attribution = styled('div')`
+  position: absolute;
+  /* @noflip */ left: 8px;
+  z-index: 1;
+  transition: bottom 300ms;
+  background: rgba(255, 255, 255, 0.8);
+  border-radius: 6px;
+  padding: 2px 6px;
+  font-size: 10px;
+  color: ${AppColors.textSecondary};
+  pointer-events: none;
+`;
