@@ -16,7 +16,13 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@mui/material/Tooltip', message: 'Use core/widgets/Tooltip: the toolkit’s brings a positioning engine into the first chunk.' }] },
+      ],
+    },
   },
   {
     // Playwright fixtures take their dependencies as an object pattern, often an empty one.

@@ -13,6 +13,8 @@ import { staticFeedPage } from './bench/staticFeed.mjs';
 
 // Five runs at least; BENCH_RUNS=1 is a quick look, not a figure.
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// BENCH_ONLY=grid,map measures only those interactions, after the start-up.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const FIXTURE_PORT = Number(process.env.KRV_FIXTURE_PORT) || 8871;
@@ -185,6 +187,7 @@ async function main() {
     results.bundle = bundleFigures(OUT_DIR);
 
     for (const [name, { measure }] of Object.entries(benchPages)) {
+      if (ONLY && !ONLY.has(name)) continue;
       process.stdout.write(` ${name} `);
       const figures = [];
       try {

@@ -164,7 +164,8 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
       <Grid layout={layout}>
         {items.items.map((item, i) => (
           // Items are only ever appended, and a repeated item shows twice: its place is its key.
-          <div key={i} style={{ minWidth: 0 }}>
+          // A tile far out of view is neither laid out nor painted: the rows give its size.
+          <div key={i} style={{ minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: `auto ${layout.tileHeight}px` }}>
             {itemBuilder(item)}
           </div>
         ))}

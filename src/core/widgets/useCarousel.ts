@@ -1,6 +1,6 @@
-import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
+import { turnCarousel } from './turnCarousel';
 
 interface CarouselSettings {
   /** How many pages there are; automatic play needs two. */
@@ -15,42 +15,6 @@ interface CarouselSettings {
   autoplay?: boolean;
   interval?: number;
   speed?: number;
-}
-
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
-
-/**
- * Moves to the next page over `speed` ms on an ease-out cubic curve. Embla's own `duration` is a
- * spring constant, not a time, so the turn is stepped here a frame at a time. Returns a stop.
- */
-function turnPage(api: EmblaCarouselType, speed: number): () => void {
-  const engine = api.internalEngine();
-  const next = engine.index.add(1).get();
-  const total = engine.scrollTarget.byIndex(next, -1).distance;
-  const start = performance.now();
-  let moved = 0;
-  let frame = 0;
-  // Each step lands at once; the curve comes from the steps.
-  engine.scrollBody.useBaseFriction().useDuration(0);
-  const stop = () => {
-    cancelAnimationFrame(frame);
-    engine.scrollBody.useBaseDuration();
-  };
-  const step = () => {
-    const t = speed > 0 ? Math.min(1, (performance.now() - start) / speed) : 1;
-    const to = total * easeOutCubic(t);
-    engine.scrollTo.distance(to - moved, false);
-    moved = to;
-    if (t < 1) {
-      frame = requestAnimationFrame(step);
-    } else {
-      // Rests exactly on the page, whatever the rounding on the way.
-      engine.scrollTo.index(next, 0);
-      stop();
-    }
-  };
-  frame = requestAnimationFrame(step);
-  return stop;
 }
 
 /**
@@ -106,7 +70,7 @@ export function useCarousel({ count, loop, align, draggable = true, autoplay = f
     let stopTurn: (() => void) | null = null;
     const turn = () => {
       stopTurn?.();
-      stopTurn = turnPage(api, speed);
+      stopTurn = turnCarousel(api, api.internalEngine().index.add(1).get(), speed, { direction: -1 });
     };
     const playAfter = (first: number) => {
       clearTimeout(timer);

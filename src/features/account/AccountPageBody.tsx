@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../core/widgets/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { AppUser } from '../../core/data/AppUser';

@@ -1,6 +1,6 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../core/widgets/Tooltip';
 import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
 import { AppColors } from '../../core/theme/AppColors';
 import { DuoIcon } from '../../core/widgets/DuoIcon';

@@ -1,5 +1,4 @@
 import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
-import { LockKeyIcon } from '@phosphor-icons/react/dist/csr/LockKey';
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -22,7 +21,7 @@ import { MOBILE_HINT } from './mobileHint';
 import { normalizeMobile } from './normalizeMobile';
 import { OtpPage } from './OtpPage';
 import { OtpPurpose } from './OtpPurpose';
-import { PasswordToggle } from './PasswordToggle';
+import { PasswordField } from './PasswordField';
 import { RegisterPage } from './RegisterPage';
 import { noErrors, useSubmit, type FieldErrors } from './useSubmit';
 
@@ -51,7 +50,6 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState<boolean | null>(null);
-  const [obscure, setObscure] = useState(true);
   const [errors, setErrors] = useState<FieldErrors<Field>>({});
   const { busy, run } = useSubmit(ctx);
   const { code, password: passwordOffered, useCode } = modeOf(settings, chosen);
@@ -121,17 +119,12 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
         action="next"
       />
       <Box sx={{ height: 16 }} />
-      <AuthField
-        label="رمز عبور"
+      <PasswordField
         value={password}
         onChange={setPassword}
         error={errors.password ?? null}
         hint="رمز عبور خود را وارد نمایید"
-        icon={LockKeyIcon}
-        type={obscure ? 'password' : 'text'}
         autoComplete="current-password"
-        start={<PasswordToggle obscured={obscure} onToggle={() => setObscure(!obscure)} />}
-        action="done"
         onDone={() => void login()}
       />
       {settings.otpReady ? (

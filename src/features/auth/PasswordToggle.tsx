@@ -1,7 +1,7 @@
 import { EyeIcon } from '@phosphor-icons/react/dist/csr/Eye';
 import { EyeSlashIcon } from '@phosphor-icons/react/dist/csr/EyeSlash';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../core/widgets/Tooltip';
 import { AppColors } from '../../core/theme/AppColors';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
 

@@ -1,5 +1,4 @@
 import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
-import { LockKeyIcon } from '@phosphor-icons/react/dist/csr/LockKey';
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,7 +22,7 @@ import { MOBILE_HINT } from './mobileHint';
 import { normalizeMobile } from './normalizeMobile';
 import { OtpPage } from './OtpPage';
 import { OtpPurpose } from './OtpPurpose';
-import { PasswordToggle } from './PasswordToggle';
+import { PasswordField } from './PasswordField';
 import { noErrors, useSubmit, type FieldErrors } from './useSubmit';
 
 type Field = 'name' | 'mobile' | 'password';
@@ -41,7 +40,6 @@ export function RegisterPage() {
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [obscure, setObscure] = useState(true);
   const [accepted, setAccepted] = useState(false);
   const [errors, setErrors] = useState<FieldErrors<Field>>({});
   const { busy, run } = useSubmit(ctx);
@@ -111,17 +109,12 @@ export function RegisterPage() {
           action="next"
         />
         <Box sx={{ height: 16 }} />
-        <AuthField
-          label="رمز عبور"
+        <PasswordField
           value={password}
           onChange={setPassword}
           error={errors.password ?? null}
           hint="حداقل ۶ کاراکتر"
-          icon={LockKeyIcon}
-          type={obscure ? 'password' : 'text'}
           autoComplete="new-password"
-          start={<PasswordToggle obscured={obscure} onToggle={() => setObscure(!obscure)} />}
-          action="done"
           onDone={() => void submit()}
         />
         <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '4px' }}>

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, styled } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../core/widgets/Tooltip';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import useEmblaCarousel from 'embla-carousel-react';
 import L from 'leaflet';
@@ -38,7 +38,7 @@ import { createMapCamera, limitCenter, MAX_ZOOM, MIN_ZOOM, type MapCamera } from
 import { cameraLimit, carousel, fitPoints, nearestProvince, provinceGroups, type ProvinceGroup } from './mapGeometry';
 import { MapBusinessCard } from './MapBusinessCard';
 import { MapMarker } from './MapMarker';
-import { pageTo } from './pageTo';
+import { turnCarousel } from '../../core/widgets/turnCarousel';
 import { ProvinceMarker } from './ProvinceMarker';
 import './MapPageBody.css';
 
@@ -270,7 +270,7 @@ export function MapPageBody() {
     if (!pager || index === null) return;
     pendingPage.current = null;
     pagerQuiet.current = true;
-    const stop = pageTo(pager, index, 350, () => (pagerQuiet.current = false));
+    const stop = turnCarousel(pager, index, 350, { done: () => (pagerQuiet.current = false) });
     return stop;
   }, [pager, view.selected]);
 

@@ -5,7 +5,6 @@ import { MagnifyingGlassIcon } from '@phosphor-icons/react/dist/csr/MagnifyingGl
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
@@ -13,7 +12,6 @@ import { useState } from 'react';
 import { useStore } from 'zustand';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
-import { useRoutePresence } from '../../core/navigation/routePresence';
 import { useContainer } from '../../core/state/containerContext';
 import { provincesProvider } from '../../core/state/provincesProvider';
 import { AppColors } from '../../core/theme/AppColors';
@@ -21,6 +19,7 @@ import { AsyncView } from '../../core/widgets/AsyncView';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { PlaceLevel } from './PlaceLevel';
 import { allRowLabel, choosePlace, isSelected, levelValue, placeRows, type PlaceChoice } from './placeChoices';
+import { RouteSheet, SheetHandle } from '../../core/widgets/RouteSheet';
 
 /** One row of the picker: the icon, the place, and a check mark on the chosen one. */
 function Option({ label, icon, selected, onTap }: { label: string; icon: Icon; selected: boolean; onTap: () => void }) {
@@ -47,7 +46,6 @@ function Option({ label, icon, selected, onTap }: { label: string; icon: Icon; s
 export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
   const nav = useNavigator();
   const route = useRoute();
-  const { open, onExited } = useRoutePresence();
   const container = useContainer();
   const chosen = useStore(container.searchPlace, (state) => state.value);
   const provinces = useQuery(provincesProvider(container.ads));
@@ -59,17 +57,11 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={close}
-      slotProps={{
-        transition: { onExited },
-        paper: { sx: { bgcolor: AppColors.surface, borderRadius: '20px 20px 0 0', maxHeight: '85%', backgroundImage: 'none' } },
-      }}
-    >
+    <RouteSheet maxHeight="85%">
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
-        <Box sx={{ mt: '10px', mx: 'auto', width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.border, flex: 'none' }} />
+        <Box sx={{ mt: '10px' }}>
+          <SheetHandle />
+        </Box>
         <Box sx={{ p: '14px 16px 8px', flex: 'none' }}>
           <TextField
             fullWidth
@@ -112,7 +104,7 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
           />
         </Box>
       </Box>
-    </Drawer>
+    </RouteSheet>
   );
 }
 

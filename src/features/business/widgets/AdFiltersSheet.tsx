@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -14,10 +13,10 @@ import { useState } from 'react';
 import type { AdsFilter } from '../../../core/data/AdsFilter';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
-import { useRoutePresence } from '../../../core/navigation/routePresence';
 import { AppColors } from '../../../core/theme/AppColors';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
+import { RouteSheet } from '../../../core/widgets/RouteSheet';
 
 type Narrowing = Parameters<AdsFilter['withFilters']>[0];
 
@@ -88,7 +87,6 @@ function SelectRow<T extends string | number>({
 export function AdFiltersSheet({ filter }: { filter: AdsFilter }) {
   const nav = useNavigator();
   const route = useRoute();
-  const { open, onExited } = useRoutePresence();
   const [values, setValues] = useState<Narrowing>(() => ({
     openNow: filter.openNow,
     discount: filter.discount,
@@ -102,15 +100,7 @@ export function AdFiltersSheet({ filter }: { filter: AdsFilter }) {
   const close = (result?: AdsFilter) => nav.remove(route.key, result);
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={() => close()}
-      slotProps={{
-        transition: { onExited },
-        paper: { sx: { bgcolor: AppColors.surface, borderRadius: '20px 20px 0 0', maxHeight: '90%', backgroundImage: 'none' } },
-      }}
-    >
+    <RouteSheet maxHeight="90%">
       <Box sx={{ display: 'flex', alignItems: 'center', p: '8px 8px 8px 20px' }}>
         <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 800, color: AppColors.text }}>
           فیلترها
@@ -140,7 +130,7 @@ export function AdFiltersSheet({ filter }: { filter: AdsFilter }) {
           حذف فیلترها
         </Button>
       </Box>
-    </Drawer>
+    </RouteSheet>
   );
 }
 

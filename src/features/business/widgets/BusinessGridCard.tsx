@@ -16,6 +16,7 @@ import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { BusinessDetailPage } from '../pages/BusinessDetailPage';
 import { cardDecoration } from './cardDecoration';
 import { PhotoEndBadges } from './PhotoEndBadges';
+import { memo } from 'react';
 
 /** The city, then the distance from the user when both points are known; either may be missing. */
 function metaText(business: Business, position: GeoPoint | null): string {
@@ -27,8 +28,11 @@ function metaText(business: Business, position: GeoPoint | null): string {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const twoLines = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' } as const;
 
-/** One business in a grid: its photo with badges over its title, excerpt and where it is. */
-export function BusinessGridCard({ business }: { business: Business }) {
+/**
+ * One business in a grid: its photo with badges over its title, excerpt and where it is. A card
+ * draws again only for another business: a grid that gains a page keeps its earlier cards.
+ */
+export const BusinessGridCard = memo(function BusinessGridCard({ business }: { business: Business }) {
   const nav = useNavigator();
   const meta = metaText(business, useUserLocation());
   const { discountPercent } = business;
@@ -81,4 +85,4 @@ export function BusinessGridCard({ business }: { business: Business }) {
       </ButtonBase>
     </Box>
   );
-}
+});

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../../../core/navigation/navigationContext';
-import { useRoutePresence } from '../../../../core/navigation/routePresence';
 import type { ScreenContext } from '../../../../core/navigation/ScreenContext';
 import { useContainer } from '../../../../core/state/containerContext';
 import { AppColors } from '../../../../core/theme/AppColors';
@@ -14,6 +12,7 @@ import type { Launcher } from '../../../../platform/launcher';
 import type { DeviceChannel } from '../../../../platform/deviceChannel';
 import { geoUrl } from './geoUrl';
 import { navApps, type NavApp } from './navApps';
+import { RouteSheet, SheetHandle } from '../../../../core/widgets/RouteSheet';
 
 const TITLE = 'مسیریابی با…';
 
@@ -86,7 +85,6 @@ interface NavigationAppsSheetProps {
 export function NavigationAppsSheet({ lat, lng, name }: NavigationAppsSheetProps) {
   const nav = useNavigator();
   const route = useRoute();
-  const { open, onExited } = useRoutePresence();
   const { launcher } = useContainer().platform;
   // Worked out once per showing: the scheme checks run once.
   const [all] = useState(() => navApps(lat, lng));
@@ -106,17 +104,9 @@ export function NavigationAppsSheet({ lat, lng, name }: NavigationAppsSheetProps
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={close}
-      slotProps={{
-        transition: { onExited },
-        paper: { sx: { bgcolor: AppColors.surface, borderRadius: '20px 20px 0 0', backgroundImage: 'none' } },
-      }}
-    >
+    <RouteSheet>
       <Box sx={{ display: 'flex', flexDirection: 'column', p: '10px 16px 16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Box sx={{ mx: 'auto', width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.border }} />
+        <SheetHandle />
         <Box component="h2" sx={{ m: '14px 0 0', fontSize: 16, fontWeight: 800, color: AppColors.text }}>
           {TITLE}
         </Box>
@@ -131,7 +121,7 @@ export function NavigationAppsSheet({ lat, lng, name }: NavigationAppsSheetProps
           ))}
         </Box>
       </Box>
-    </Drawer>
+    </RouteSheet>
   );
 }
 
