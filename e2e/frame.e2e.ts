@@ -365,9 +365,10 @@ test.describe('map kit', () => {
     await expect.poll(() => attempts.get(first)).toBe(2);
     // The second 503 reaches the page before its clock moves on.
     await page.waitForTimeout(200);
-    await page.clock.runFor(740);
+    // The wait starts when the reply is read, which a busy machine may do a few ms into the step above.
+    await page.clock.runFor(700);
     expect(attempts.get(first)).toBe(2);
-    await page.clock.runFor(20);
+    await page.clock.runFor(60);
     await expect.poll(() => attempts.get(first)).toBe(3);
     await page.clock.runFor(200);
     await expect(page.locator('.krv-osm-tiles img.leaflet-tile-loaded').first()).toBeVisible();

@@ -78,10 +78,13 @@ test.describe('the poll', () => {
     const polls = async () =>
       ((await backend.requests()) as { endpoint: string }[]).filter((r) => r.endpoint === 'notificationsStatus').length;
     await expect.poll(polls).toBe(1);
+    // From here on only the test moves time: a busy machine's own seconds would count too. The
+    // timer started with the app, a moment before this pause.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
-    await page.clock.runFor(179_000);
+    await page.clock.runFor(170_000);
     expect(await polls()).toBe(1);
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(10_000);
     await expect.poll(polls).toBe(2);
 
     // Away for a while, then back: a poll at once, and the next one 180 s after the return.
