@@ -1,23 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { FIXTURE_API_KEY } from './fixture-backend/createFixtureBackend.mjs';
+import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 // A second checkout on the same machine runs its tests on other ports.
 export const FIXTURE_PORT = Number(process.env.KRV_FIXTURE_PORT) || 8791;
 export const APP_PORT = Number(process.env.KRV_APP_PORT) || 4181;
-
-// Debian's chromium, never a downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: 'e2e',

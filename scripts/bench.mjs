@@ -2,12 +2,12 @@
 // of RUNS runs in Debian's chromium at 4× CPU throttling in the phone viewport, against the fixture
 // backend answering after 150 ms. Prints one table and writes the same figures to bench-results.json.
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { FIXTURE_API_KEY, startFixtureBackend } from '../fixture-backend/createFixtureBackend.mjs';
 import { buildForFigures, bundleFigures } from './bench/bundleFigures.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 import { benchPages } from './bench/pages.mjs';
 import { staticFeedPage } from './bench/staticFeed.mjs';
 
@@ -27,18 +27,6 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json' };
 

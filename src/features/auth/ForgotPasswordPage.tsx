@@ -1,15 +1,13 @@
-import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { AuthCard } from '../../core/widgets/AuthCard';
 import { AuthBackButton } from './AuthBackButton';
-import { AuthField } from './AuthField';
 import { authRoute } from './authRoute';
 import { validateMobile } from './authValidators';
 import { busyLabel } from './busyLabel';
-import { MOBILE_HINT } from './mobileHint';
+import { MobileField } from './MobileField';
 import { normalizeMobile } from './normalizeMobile';
 import { OtpPage } from './OtpPage';
 import { OtpPurpose } from './OtpPurpose';
@@ -40,20 +38,7 @@ export function ForgotPasswordPage() {
   return (
     <AuthCard title="بازیابی رمز عبور" subtitle="شماره همراه حساب خود را وارد کنید تا کد تایید پیامک شود" leading={<AuthBackButton />}>
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <AuthField
-          label="شماره همراه"
-          value={mobile}
-          onChange={setMobile}
-          error={error}
-          hint={MOBILE_HINT}
-          icon={DeviceMobileIcon}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          ltr
-          action="done"
-          onDone={() => void submit()}
-        />
+        <MobileField value={mobile} onChange={setMobile} error={error} action="done" onDone={() => void submit()} />
         <Box sx={{ height: 20 }} />
         <Button variant="contained" disabled={busy} onClick={() => void submit()}>
           {busyLabel(busy, 'ارسال کد تایید')}

@@ -1,4 +1,3 @@
-import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -17,7 +16,7 @@ import { validateMobile, validateRequired } from './authValidators';
 import { busyLabel } from './busyLabel';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { latinDigits } from '../../core/utils/latinDigits';
-import { MOBILE_HINT } from './mobileHint';
+import { MobileField } from './MobileField';
 import { normalizeMobile } from './normalizeMobile';
 import { OtpPage } from './OtpPage';
 import { OtpPurpose } from './OtpPurpose';
@@ -83,20 +82,7 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
 
   const codeFields = (
     <>
-      <AuthField
-        label="شماره همراه"
-        value={mobile}
-        onChange={setMobile}
-        error={errors.mobile ?? null}
-        hint={MOBILE_HINT}
-        icon={DeviceMobileIcon}
-        type="tel"
-        inputMode="tel"
-        autoComplete="tel"
-        ltr
-        action="done"
-        onDone={() => void sendCode()}
-      />
+      <MobileField value={mobile} onChange={setMobile} error={errors.mobile ?? null} action="done" onDone={() => void sendCode()} />
       <Box sx={{ height: 20 }} />
       <Button variant="contained" disabled={busy} onClick={() => void sendCode()}>
         {busyLabel(busy, 'دریافت کد تایید')}

@@ -1,4 +1,3 @@
-import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -18,7 +17,7 @@ import { AuthField } from './AuthField';
 import { authRoute, finishAuth } from './authRoute';
 import { validateMobile, validatePassword } from './authValidators';
 import { busyLabel } from './busyLabel';
-import { MOBILE_HINT } from './mobileHint';
+import { MobileField } from './MobileField';
 import { normalizeMobile } from './normalizeMobile';
 import { OtpPage } from './OtpPage';
 import { OtpPurpose } from './OtpPurpose';
@@ -95,19 +94,7 @@ export function RegisterPage() {
             <Box sx={{ height: 16 }} />
           </>
         )}
-        <AuthField
-          label="شماره همراه"
-          value={mobile}
-          onChange={setMobile}
-          error={errors.mobile ?? null}
-          hint={MOBILE_HINT}
-          icon={DeviceMobileIcon}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          ltr
-          action="next"
-        />
+        <MobileField value={mobile} onChange={setMobile} error={errors.mobile ?? null} action="next" />
         <Box sx={{ height: 16 }} />
         <PasswordField
           value={password}
