@@ -3,6 +3,8 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const toolkitTooltip = { name: '@mui/material/Tooltip', message: 'Use core/widgets/Tooltip: the toolkit’s brings a positioning engine into the first chunk.' };
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -18,9 +20,26 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'no-restricted-imports': ['error', { paths: [toolkitTooltip] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Suspense'] > JSXAttribute[name.name='fallback'] > JSXExpressionContainer > Literal[raw='null']",
+          message: 'A page or section waiting for its code shows its skeleton, never an empty frame: give Suspense a fallback of the final size.',
+        },
+      ],
+    },
+  },
+  {
+    // Imports run downwards: features use core and platform, never the other way.
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@mui/material/Tooltip', message: 'Use core/widgets/Tooltip: the toolkit’s brings a positioning engine into the first chunk.' }] },
+        {
+          paths: [toolkitTooltip],
+          patterns: [{ group: ['**/features', '**/features/**'], message: 'core and platform import no feature: move the code that needs it to the feature level.' }],
+        },
       ],
     },
   },

@@ -33,7 +33,6 @@ import { DeviceLocalNotifier, type LocalNotifier } from '../notifications/LocalN
 import { createNotificationCenter, type NotificationCenter } from '../notifications/NotificationCenter';
 import { PlatformAppUpdater, type AppUpdater } from '../update/AppUpdater';
 import type { UpdateWatcher } from '../update/UpdateWatcher';
-import type { NotificationWatcher } from '../../features/notifications/NotificationWatcher';
 
 /** The device services the app uses; tests give fakes. */
 export interface PlatformAdapters {
@@ -98,8 +97,6 @@ export class AppContainer {
   /** The in-app notifications (`notificationCenterProvider`). */
   readonly notificationCenter: NotificationCenter;
   readonly updater: AppUpdater;
-  /** Started once by `startNotificationWatcher`, not by a component (effects run twice in development). */
-  notificationWatcher: NotificationWatcher | null = null;
   /** Started once by `startUpdateWatcher`. */
   updateWatcher: UpdateWatcher | null = null;
   private appConfigWatched = false;

@@ -10,7 +10,7 @@ import { Tooltip } from '../../core/widgets/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { AppUser } from '../../core/data/AppUser';
-import { openMenuItem } from '../../core/navigation/menuActions';
+import { openMenuItem } from '../shell/menuActions';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { authProvider } from '../../core/state/authProvider';
 import { useContainer } from '../../core/state/containerContext';

@@ -1,11 +1,9 @@
-import { lazyPage } from '../../core/navigation/lazyPage';
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-
-const Body = lazyPage<object>(() => import('./FavoritesPageBody').then((module) => module.FavoritesPageBody));
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
 /** The signed-in person's saved businesses; loaded when first opened. */
-export function FavoritesPage() {
-  return <Body />;
-}
-
-FavoritesPage.open = (nav: Navigator) => nav.push(<FavoritesPage />);
+export const FavoritesPage = Object.assign(
+  lazyPage<object>(() => import('./FavoritesPageBody').then((module) => module.FavoritesPageBody), () => <PageSkeleton title="ذخیره‌شده‌ها" />),
+  { open: (nav: Navigator) => pushLazy(nav, FavoritesPage, <FavoritesPage />) },
+);

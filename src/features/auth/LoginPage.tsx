@@ -1,8 +1,8 @@
 import { lazyPage } from '../../core/navigation/lazyPage';
-
-const Body = lazyPage<{ showBack: boolean }>(() => import('./LoginPageBody').then((module) => module.LoginPageBody));
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
 /** The entry of the sign-in flow, pushed by `openLogin` or shown inside the account page; loaded when first shown. */
-export function LoginPage({ showBack }: { showBack: boolean }) {
-  return <Body showBack={showBack} />;
-}
+export const LoginPage = lazyPage<{ showBack: boolean }>(
+  () => import('./LoginPageBody').then((module) => module.LoginPageBody),
+  ({ showBack }) => <PageSkeleton showBack={showBack} />,
+);

@@ -1,3 +1,4 @@
+import { pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { authRoute } from './authRoute';
 import { LoginPage } from './LoginPage';
@@ -6,4 +7,4 @@ import { LoginPage } from './LoginPage';
  * Pushes the login page, with its back button, as a sign-in route; settles when that route is
  * popped. The sign-in state, not the result, tells whether someone signed in.
  */
-export const openLogin = (nav: Navigator) => nav.push(...authRoute(<LoginPage showBack />));
+export const openLogin = (nav: Navigator) => pushLazy(nav, LoginPage, ...authRoute(<LoginPage showBack />));

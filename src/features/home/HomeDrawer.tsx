@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { AppConfig } from '../../core/data/AppConfig';
 import type { MenuItemData } from '../../core/data/MenuItemData';
-import { openMenuItem } from '../../core/navigation/menuActions';
+import { openMenuItem } from '../shell/menuActions';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useAppConfig } from '../../core/state/useAppConfig';
 import { AppColors } from '../../core/theme/AppColors';

@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useState, type UIEvent } from 'react';
 import { useContainer } from '../../core/state/containerContext';
 import { homeSectionsKey, homeSectionsProvider } from '../../core/state/homeSectionsProvider';
 import { refreshHome } from '../../core/state/refreshHome';
 import { AppColors } from '../../core/theme/AppColors';
 import { AppRefresh } from '../../core/widgets/AppRefresh';
+import { whenIdleAfterPaint } from '../../core/utils/whenIdleAfterPaint';
 import { AsyncView } from '../../core/widgets/AsyncView';
 import { BAR_HEIGHT } from '../shell/NotchedBottomBar';
 import { HOME_APP_BAR_HEIGHT, HomeAppBar } from './HomeAppBar';
 import { PageSections } from './PageSections';
+import { preloadLikelyPages } from './preloadLikelyPages';
 import { HomeSkeleton } from './sections/HomeSkeleton';
 
 interface HomePageProps {
@@ -29,6 +31,10 @@ export function HomePage({ onMenu, onAddBusiness, onMap }: HomePageProps) {
   const container = useContainer();
   const sections = useQuery(homeSectionsProvider(container.ads, container.location));
   const [scrolled, setScrolled] = useState(false);
+  const feedShown = sections.status === 'success';
+
+  // The next pages' code comes once the feed stands, so that it does not compete with the feed.
+  useEffect(() => (feedShown ? whenIdleAfterPaint(preloadLikelyPages) : undefined), [feedShown]);
 
   // Only the feed's own scrolling counts: scroll events of the horizontal rows do not bubble.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import { HomeSection } from '../../core/data/HomeSection';
 import type { JsonMap } from '../../core/data/json';
 import { renderInApp } from '../../test/renderInApp';
+import { AdListPage } from '../business/pages/AdListPage';
 import { PageSections } from './PageSections';
 
 const business = (id: number) => ({ id, title: `کسب و کار ${id}`, image: { large: `https://img.example/${id}.jpg` } });
@@ -20,10 +21,25 @@ async function mount(json: JsonMap[], { onMap }: { onMap?: () => void } = {}) {
     const element = nav.routes.at(-1)?.element;
     return isValidElement(element) ? (element as ReactElement<{ filter: AdsFilter; title: string }>).props : null;
   };
-  return { kinds, top, nav };
+  return { kinds, top, nav, container: view.container };
 }
 
+beforeAll(() => AdListPage.preload());
+
 describe('PageSections', () => {
+  // First in the file: later tests find the blocks' code loaded.
+  it('a block whose code loads apart holds back itself and the blocks below it, never the ones above', async () => {
+    const { kinds, container } = await mount([
+      { type: 'ads', title: 'بالا', items: [business(1)] },
+      { type: 'map_cta', title: 'نقشه' },
+      { type: 'ads', title: 'پایین', items: [business(2)] },
+    ]);
+    expect(kinds()).toEqual(['ads']);
+    expect(container.querySelector('.krv-sections-waiting')).not.toBeNull();
+    await waitFor(() => expect(kinds()).toEqual(['ads', 'map_cta', 'ads']));
+    expect(container.querySelector('.krv-sections-waiting')).toBeNull();
+  });
+
   it('draws each block by its kind, in order, and nothing for an unknown kind, an empty list or empty HTML', async () => {
     const { kinds } = await mount([
       { type: 'map_cta', title: 'نقشه' },
@@ -35,7 +51,7 @@ describe('PageSections', () => {
       { type: 'add_business' },
     ]);
     // An "ads" block always has its frame; its view shows nothing when empty.
-    expect(kinds()).toEqual(['map_cta', 'ads', 'ads', 'add_business']);
+    await waitFor(() => expect(kinds()).toEqual(['map_cta', 'ads', 'ads', 'add_business']));
     expect(screen.queryByText('کوپن')).toBeNull();
     expect(screen.queryByText('خالی')).toBeNull();
   });

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { AdBanner } from '../../core/data/AdBanner';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { HomeCategory } from '../../core/data/HomeCategory';
@@ -7,8 +6,10 @@ import type { HomeSection } from '../../core/data/HomeSection';
 import { MenuItemData } from '../../core/data/MenuItemData';
 import type { PlacePageData } from '../../core/data/PlacePageData';
 import { PlaceRef } from '../../core/data/PlaceRef';
-import { openLink, openMenuItem } from '../../core/navigation/menuActions';
+import { openLink, openMenuItem } from '../shell/menuActions';
 import { useScreenContext, type ScreenContext } from '../../core/navigation/ScreenContext';
+import { lazyCode } from '../../core/widgets/lazyCode';
+import { SkeletonBox } from '../../core/widgets/SkeletonBox';
 import { BlogArchivePage } from '../blog/BlogArchivePage';
 import { AdListPage } from '../business/pages/AdListPage';
 import { PlacePage } from '../place/PlacePage';
@@ -21,13 +22,21 @@ import { PageSection } from './sections/PageSection';
 import { PlacesSection } from './sections/PlacesSection';
 import { QuickCategoriesSection } from './sections/QuickCategoriesSection';
 import { SectionSearchField } from './SectionSearchField';
+import './PageSections.css';
 
 // Blocks that stand low in a feed, or bring heavy code (the HTML sanitiser and parser), load beside
 // the first screen instead of in it.
-const AppHtml = lazy(() => import('../../core/widgets/AppHtml').then((module) => ({ default: module.AppHtml })));
-const AddBusinessCtaSection = lazy(() => import('./sections/AddBusinessCtaSection').then((module) => ({ default: module.AddBusinessCtaSection })));
-const ArticlesSection = lazy(() => import('./sections/ArticlesSection').then((module) => ({ default: module.ArticlesSection })));
-const MapCtaSection = lazy(() => import('./sections/MapCtaSection').then((module) => ({ default: module.MapCtaSection })));
+const AppHtml = lazyCode(() => import('../../core/widgets/AppHtml').then((module) => module.AppHtml));
+const AddBusinessCtaSection = lazyCode(() => import('./sections/AddBusinessCtaSection').then((module) => module.AddBusinessCtaSection));
+const ArticlesSection = lazyCode(() => import('./sections/ArticlesSection').then((module) => module.ArticlesSection));
+const MapCtaSection = lazyCode(() => import('./sections/MapCtaSection').then((module) => module.MapCtaSection));
+
+const lazyKinds: ReadonlySet<string> = new Set(['map_cta', 'add_business', 'posts', 'html']);
+
+/** Starts loading the code of the blocks that load apart. */
+export function preloadLazySections(): void {
+  for (const code of [AppHtml, AddBusinessCtaSection, ArticlesSection, MapCtaSection]) void code.preload();
+}
 
 interface PageSectionsProps {
   sections: readonly HomeSection[];
@@ -163,28 +172,57 @@ function build(wiring: Wiring, section: HomeSection): ReactNode[] {
     case 'html':
       if (section.html.trim() === '') return [];
       return [
-        <Box sx={{ px: '16px' }}>
+        <div className="krv-html-section">
           <AppHtml html={section.html} onTapUrl={(url) => void openLink(ctx, url)} />
-        </Box>,
+        </div>,
       ];
     default:
       return [];
   }
 }
 
-/** The backend's blocks of the home page or a place page, stacked in their order. */
+/** Where blocks wait for code: one placeholder of a block's size, at the end of what is shown. */
+function WaitingSections() {
+  return (
+    <PageSection>
+      <div className="krv-sections-waiting">
+        <SkeletonBox height={240} radius={20} />
+      </div>
+    </PageSection>
+  );
+}
+
+/**
+ * The backend's blocks of the home page or a place page, stacked in their order. A block whose
+ * code loads apart holds back itself and every block below it until the code is there, so that
+ * nothing shown moves when it arrives.
+ */
 export function PageSections({ sections, place, onMap, onAddBusiness }: PageSectionsProps) {
   const ctx = useScreenContext();
   const wiring: Wiring = { ctx, place, onMap, onAddBusiness };
+  const blocks = sections.flatMap((section, i) =>
+    build(wiring, section).map((component, row) => ({
+      kind: section.type,
+      element: (
+        <PageSection key={`${i}-${section.type}-${row}`} kind={section.type}>
+          {component}
+        </PageSection>
+      ),
+    })),
+  );
+  const elements = blocks.map((block) => block.element);
+  // The boundary stands at the first such block even once the code is there, so that nothing remounts.
+  const waitFrom = blocks.findIndex((block) => lazyKinds.has(block.kind));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {sections.flatMap((section, i) =>
-        build(wiring, section).map((component, row) => (
-          <PageSection key={`${i}-${section.type}-${row}`} kind={section.type}>
-            <Suspense fallback={null}>{component}</Suspense>
-          </PageSection>
-        )),
+    <div className="krv-page-sections">
+      {waitFrom < 0 ? (
+        elements
+      ) : (
+        <>
+          {elements.slice(0, waitFrom)}
+          <Suspense fallback={<WaitingSections />}>{elements.slice(waitFrom)}</Suspense>
+        </>
       )}
-    </Box>
+    </div>
   );
 }

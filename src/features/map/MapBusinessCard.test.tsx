@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Business } from '../../core/data/Business';
 import { renderInApp } from '../../test/renderInApp';
 import { BusinessDetailPage } from '../business/pages/BusinessDetailPage';
@@ -8,6 +8,9 @@ import { MapBusinessCard } from './MapBusinessCard';
 
 const business = ({ rating = null, city = '', discount = null }: { rating?: number | null; city?: string; discount?: number | null }) =>
   new Business(7, 'کافه گلبرگ', 'قهوه دمی', false, '', null, rating, rating === null ? 0 : 12, discount, false, 'تهران', city, '', 35.7, 51.4);
+
+// The page's code is there, as once the home feed has painted: a tap pushes at once.
+beforeAll(() => BusinessDetailPage.preload());
 
 describe('the map card', () => {
   it('shows no facts for a business without rating, city or discount', async () => {

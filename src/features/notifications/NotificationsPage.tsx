@@ -1,11 +1,9 @@
-import { lazyPage } from '../../core/navigation/lazyPage';
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-
-const Body = lazyPage(() => import('./NotificationsPageBody').then((module) => module.NotificationsPageBody));
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
 /** The notifications with paging, pull-to-refresh and read-all; loaded when first opened. */
-export function NotificationsPage() {
-  return <Body />;
-}
-
-NotificationsPage.open = (nav: Navigator) => nav.push(<NotificationsPage />, { name: '/notifications' });
+export const NotificationsPage = Object.assign(
+  lazyPage(() => import('./NotificationsPageBody').then((module) => module.NotificationsPageBody), () => <PageSkeleton title="اعلان‌ها" />),
+  { open: (nav: Navigator) => pushLazy(nav, NotificationsPage, <NotificationsPage />, { name: '/notifications' }) },
+);

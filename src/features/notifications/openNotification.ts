@@ -1,6 +1,6 @@
 import type { AppNotification } from '../../core/data/AppNotification';
 import { MenuItemData } from '../../core/data/MenuItemData';
-import { openMenuItem } from '../../core/navigation/menuActions';
+import { openMenuItem } from '../shell/menuActions';
 import type { ScreenContext } from '../../core/navigation/ScreenContext';
 
 /** Marks a notification read and runs its action, the way a menu item of its kind runs. */

@@ -8,10 +8,15 @@ import { openNotification } from './openNotification';
 /** The poll period. */
 export const notificationPollInterval: number | null = 180_000;
 
+// One per container, started here rather than in a component (effects run twice in development).
+const watchers = new WeakMap<AppContainer, NotificationWatcher>();
+
 /** Starts the container's one notification watcher; later calls return it. */
 export function startNotificationWatcher(container: AppContainer, navigatorKey: RefObject<Navigator | null>): NotificationWatcher {
+  const started = watchers.get(container);
+  if (started) return started;
   const center = container.notificationCenter;
-  container.notificationWatcher ??= new NotificationWatcher({
+  const watcher = new NotificationWatcher({
     center,
     localNotifier: container.localNotifier,
     lifecycle: container.platform.lifecycle,
@@ -26,5 +31,6 @@ export function startNotificationWatcher(container: AppContainer, navigatorKey: 
       await openNotification({ nav, container, isMounted: () => true }, notification);
     },
   });
-  return container.notificationWatcher;
+  watchers.set(container, watcher);
+  return watcher;
 }

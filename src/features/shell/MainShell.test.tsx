@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { RefObject } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppConfig } from '../../core/data/AppConfig';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -12,6 +12,7 @@ import { manualLifecycle } from '../../platform/lifecycle';
 import { memoryPreferences } from '../../platform/preferences';
 import { memoryTokenStore } from '../../test/memoryTokenStore';
 import { MapPage } from '../map/MapPage';
+import { FavoritesPage } from '../account/FavoritesPage';
 import { MainShell } from './MainShell';
 
 function mount() {
@@ -38,6 +39,9 @@ function mount() {
 
 const entry = (title: string) =>
   within(document.querySelector('nav.krv-bar') as HTMLElement).getByText(title).closest('button') as HTMLElement;
+
+// The pages' code is there, as once the home feed has painted: a tap pushes at once.
+beforeAll(() => Promise.all([MapPage.preload(), FavoritesPage.preload()]));
 
 describe('MainShell', () => {
   it("Android's back closes a pushed page first, then the open drawer, and only then lets the app go", async () => {

@@ -4,7 +4,7 @@ import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { appIcon } from '../../core/data/appIcon';
 import { MenuItemData } from '../../core/data/MenuItemData';
-import { openMenuItem, shellTabs } from '../../core/navigation/menuActions';
+import { openMenuItem, shellTabs } from './menuActions';
 import { useNavigator } from '../../core/navigation/navigationContext';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useContainer } from '../../core/state/containerContext';
@@ -13,6 +13,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { MenuIcon } from '../../core/widgets/MenuIcon';
 import { AccountPage } from '../account/AccountPage';
 import { AddBusinessPage } from '../business/pages/AddBusinessPage';
+import { HomeDrawerSkeleton } from '../home/HomeDrawerSkeleton';
 import { HomePage } from '../home/HomePage';
 import { MapPage } from '../map/MapPage';
 import { barItems } from './barItems';
@@ -102,7 +103,7 @@ export function MainShell() {
 
   return (
     <SlidingDrawer open={drawerOpen} onOpenChange={setDrawer} drawer={
-        <Suspense fallback={null}>
+        <Suspense fallback={<HomeDrawerSkeleton />}>
           <HomeDrawer onClose={() => setDrawer(false)} />
         </Suspense>
       }>

@@ -1,6 +1,7 @@
 import type { AdsFilter } from '../../../core/data/AdsFilter';
-import { lazyPage } from '../../../core/navigation/lazyPage';
+import { lazyPage, pushLazy } from '../../../core/navigation/lazyPage';
 import type { Navigator } from '../../../core/navigation/Navigator';
+import { PageSkeleton } from '../../../core/widgets/PageSkeleton';
 
 export interface AdListPageProps {
   filter: AdsFilter;
@@ -8,12 +9,14 @@ export interface AdListPageProps {
   sortable: boolean;
 }
 
-const Body = lazyPage<AdListPageProps>(() => import('./AdListPageBody').then((module) => module.AdListPageBody));
-
 /** The businesses of one filter, with its sort and filter controls; loaded when first opened. */
-export function AdListPage(props: AdListPageProps) {
-  return <Body {...props} />;
-}
-
-AdListPage.open = (nav: Navigator, filter: AdsFilter, title: string, { sortable = true }: { sortable?: boolean } = {}) =>
-  nav.push(<AdListPage filter={filter} title={title} sortable={sortable} />);
+export const AdListPage = Object.assign(
+  lazyPage<AdListPageProps>(
+    () => import('./AdListPageBody').then((module) => module.AdListPageBody),
+    ({ title }) => <PageSkeleton title={title} />,
+  ),
+  {
+    open: (nav: Navigator, filter: AdsFilter, title: string, { sortable = true }: { sortable?: boolean } = {}) =>
+      pushLazy(nav, AdListPage, <AdListPage filter={filter} title={title} sortable={sortable} />),
+  },
+);

@@ -1,11 +1,9 @@
-import { lazyPage } from '../../../core/navigation/lazyPage';
+import { lazyPage, pushLazy } from '../../../core/navigation/lazyPage';
 import type { Navigator } from '../../../core/navigation/Navigator';
-
-const Body = lazyPage<{ id: number }>(() => import('./BusinessDetailPageBody').then((module) => module.BusinessDetailPageBody));
+import { BusinessDetailSkeleton } from '../widgets/detail/BusinessDetailSkeleton';
 
 /** One business in full; loaded when first opened. */
-export function BusinessDetailPage({ id }: { id: number }) {
-  return <Body id={id} />;
-}
-
-BusinessDetailPage.open = (nav: Navigator, id: number) => nav.push(<BusinessDetailPage id={id} />);
+export const BusinessDetailPage = Object.assign(
+  lazyPage<{ id: number }>(() => import('./BusinessDetailPageBody').then((module) => module.BusinessDetailPageBody), BusinessDetailSkeleton),
+  { open: (nav: Navigator, id: number) => pushLazy(nav, BusinessDetailPage, <BusinessDetailPage id={id} />) },
+);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Business } from '../../../core/data/Business';
 import type { GeoPoint } from '../../../core/data/GeoPoint';
 import { renderInApp } from '../../../test/renderInApp';
@@ -22,6 +22,9 @@ const vanak = { lat: 35.7581, lng: 51.4093 };
 const user = { lat: 35.7437, lng: 51.4093 };
 
 const badge = (view: HTMLElement, name: string) => view.querySelector(`[data-badge="${name}"]`);
+
+// The page's code is there, as once the home feed has painted: a tap pushes at once.
+beforeAll(() => BusinessDetailPage.preload());
 
 describe('BusinessGridCard', () => {
   it('shows the discount, ladder and rating badges, in Persian digits with one decimal', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { Business } from '../../../core/data/Business';
 import { withLayoutWidth } from '../../../test/layoutWidth';
 import { renderInApp } from '../../../test/renderInApp';
@@ -16,6 +17,9 @@ const style = (element: Element | null) => {
   if (!element) throw new Error('missing');
   return getComputedStyle(element);
 };
+
+// The page's code is there, as once the home feed has painted: a tap pushes at once.
+beforeAll(() => BusinessDetailPage.preload());
 
 describe('BusinessListSection', () => {
   it.each([true, false])('with no businesses shows nothing, not even its title (grid: %s)', async (grid) => {

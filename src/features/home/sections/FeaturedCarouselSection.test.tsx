@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Business } from '../../../core/data/Business';
 import { FeaturedBusiness } from '../../../core/data/FeaturedBusiness';
 import { renderInApp } from '../../../test/renderInApp';
@@ -13,6 +13,9 @@ const item = (id: number, title: string, { badge = 'ویژه', expires = null as
 const show = (featured: FeaturedBusiness[], autoplay = true) =>
   renderInApp(<FeaturedCarouselSection featured={featured} autoplay={autoplay} interval={5000} speed={800} />);
 const dots = () => document.querySelectorAll('[data-page-dots] > *');
+
+// The page's code is there, as once the home feed has painted: a tap pushes at once.
+beforeAll(() => BusinessDetailPage.preload());
 
 describe('FeaturedCarouselSection', () => {
   it('leaves out the items whose period has ended, with a dot per item left', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LoginPage } from '../../../auth/LoginPage';
 import { AppUser } from '../../../../core/data/AppUser';
 import { AuthSession } from '../../../../core/data/AuthSession';
 import { BusinessDetail } from '../../../../core/data/BusinessDetail';
@@ -34,6 +35,9 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 const post = () => act(async () => void fireEvent.click(postButton()));
 const requestsTo = async (endpoint: string) => (await fixture.requests()).filter((r) => r.endpoint === endpoint);
 const lastToast = () => toastStore.getState().toast;
+
+// The page's code is there, as once the home feed has painted: a tap pushes at once.
+beforeAll(() => LoginPage.preload());
 
 describe('Reviews', () => {
   it('a guest reads the reviews and is offered the sign-in, with no stars or text field', async () => {

@@ -1,37 +1,37 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AccountPage } from '../../features/account/AccountPage';
-import { FavoritesPage } from '../../features/account/FavoritesPage';
-import { BlogArchivePage } from '../../features/blog/BlogArchivePage';
-import { BlogPostPage } from '../../features/blog/BlogPostPage';
-import { AdListPage } from '../../features/business/pages/AdListPage';
-import { AddBusinessPage } from '../../features/business/pages/AddBusinessPage';
-import { BusinessDetailPage } from '../../features/business/pages/BusinessDetailPage';
-import { EditAdPage } from '../../features/business/pages/EditAdPage';
-import { GravityFormPage } from '../../features/forms/GravityFormPage';
-import { AboutPage } from '../../features/info/AboutPage';
-import { AppHtmlPage } from '../../features/info/AppHtmlPage';
-import { ContactPage } from '../../features/info/ContactPage';
-import { FaqPage } from '../../features/info/FaqPage';
-import { MapPage } from '../../features/map/MapPage';
-import { PlacePage } from '../../features/place/PlacePage';
-import { SearchPage } from '../../features/search/SearchPage';
-import { WebViewPage } from '../../features/webview/WebViewPage';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AccountPage } from '../account/AccountPage';
+import { FavoritesPage } from '../account/FavoritesPage';
+import { BlogArchivePage } from '../blog/BlogArchivePage';
+import { BlogPostPage } from '../blog/BlogPostPage';
+import { AdListPage } from '../business/pages/AdListPage';
+import { AddBusinessPage } from '../business/pages/AddBusinessPage';
+import { BusinessDetailPage } from '../business/pages/BusinessDetailPage';
+import { EditAdPage } from '../business/pages/EditAdPage';
+import { GravityFormPage } from '../forms/GravityFormPage';
+import { AboutPage } from '../info/AboutPage';
+import { AppHtmlPage } from '../info/AppHtmlPage';
+import { ContactPage } from '../info/ContactPage';
+import { FaqPage } from '../info/FaqPage';
+import { MapPage } from '../map/MapPage';
+import { PlacePage } from '../place/PlacePage';
+import { SearchPage } from '../search/SearchPage';
+import { WebViewPage } from '../webview/WebViewPage';
 import { withFixtureBackend } from '../../test/fixtureBackend';
 import { memoryTokenStore } from '../../test/memoryTokenStore';
 import { memoryPreferences } from '../../platform/preferences';
 import { manualLifecycle } from '../../platform/lifecycle';
-import { AdsFilter } from '../data/AdsFilter';
-import { AppConfig } from '../data/AppConfig';
-import { MenuItemData } from '../data/MenuItemData';
-import { PlaceRef } from '../data/PlaceRef';
-import { ApiErrorBus } from '../state/ApiErrorBus';
-import { AppContainer } from '../state/AppContainer';
-import { registerToastHost, toastStore } from '../widgets/showToast';
-import { ToastKind } from '../widgets/ToastKind';
+import { AdsFilter } from '../../core/data/AdsFilter';
+import { AppConfig } from '../../core/data/AppConfig';
+import { MenuItemData } from '../../core/data/MenuItemData';
+import { PlaceRef } from '../../core/data/PlaceRef';
+import { ApiErrorBus } from '../../core/state/ApiErrorBus';
+import { AppContainer } from '../../core/state/AppContainer';
+import { registerToastHost, toastStore } from '../../core/widgets/showToast';
+import { ToastKind } from '../../core/widgets/ToastKind';
 import { openLink, openMenuItem } from './menuActions';
-import { Navigator } from './Navigator';
-import type { ScreenContext } from './ScreenContext';
+import { Navigator } from '../../core/navigation/Navigator';
+import type { ScreenContext } from '../../core/navigation/ScreenContext';
 
 const fixture = withFixtureBackend();
 
@@ -101,6 +101,9 @@ beforeEach(() => {
   unregisterToasts = registerToastHost();
 });
 afterEach(() => unregisterToasts());
+
+// The pages' code is there, as once the home feed has painted: a tap pushes at once.
+beforeAll(() => Promise.all([AccountPage.preload(), FavoritesPage.preload(), MapPage.preload(), SearchPage.preload(), AdListPage.preload(), BusinessDetailPage.preload(), PlacePage.preload()]));
 
 describe('screen items', () => {
   const bar = (...targets: string[]) => targets.map((target) => ({ title: target, type: 'screen', target }));

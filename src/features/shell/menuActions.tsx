@@ -1,32 +1,32 @@
 // The menu dispatcher: what a configured menu item, or a link met in content, opens.
-import { AccountPage } from '../../features/account/AccountPage';
-import { FavoritesPage } from '../../features/account/FavoritesPage';
-import { BlogArchivePage } from '../../features/blog/BlogArchivePage';
-import { BlogPostPage } from '../../features/blog/BlogPostPage';
-import { AdListPage } from '../../features/business/pages/AdListPage';
-import { AddBusinessPage } from '../../features/business/pages/AddBusinessPage';
-import { BusinessDetailPage } from '../../features/business/pages/BusinessDetailPage';
-import { EditAdPage } from '../../features/business/pages/EditAdPage';
-import { GravityFormPage } from '../../features/forms/GravityFormPage';
-import { AboutPage } from '../../features/info/AboutPage';
-import { AppHtmlPage } from '../../features/info/AppHtmlPage';
-import { ContactPage } from '../../features/info/ContactPage';
-import { FaqPage } from '../../features/info/FaqPage';
-import { MapPage } from '../../features/map/MapPage';
-import { PlacePage } from '../../features/place/PlacePage';
-import { SearchPage } from '../../features/search/SearchPage';
-import { WebViewPage } from '../../features/webview/WebViewPage';
-import { AdsFilter } from '../data/AdsFilter';
-import { Article } from '../data/Article';
-import type { MenuItemData } from '../data/MenuItemData';
-import { PlaceRef } from '../data/PlaceRef';
-import { categoriesProvider } from '../state/categoriesProvider';
-import { inAppLink } from '../utils/linkGate';
-import { parseInteger } from '../utils/numberText';
-import { openExternal } from '../utils/openExternal';
-import { showToast } from '../widgets/showToast';
-import { ToastKind } from '../widgets/ToastKind';
-import type { ScreenContext } from './ScreenContext';
+import { AccountPage } from '../account/AccountPage';
+import { FavoritesPage } from '../account/FavoritesPage';
+import { BlogArchivePage } from '../blog/BlogArchivePage';
+import { BlogPostPage } from '../blog/BlogPostPage';
+import { AdListPage } from '../business/pages/AdListPage';
+import { AddBusinessPage } from '../business/pages/AddBusinessPage';
+import { BusinessDetailPage } from '../business/pages/BusinessDetailPage';
+import { EditAdPage } from '../business/pages/EditAdPage';
+import { GravityFormPage } from '../forms/GravityFormPage';
+import { AboutPage } from '../info/AboutPage';
+import { AppHtmlPage } from '../info/AppHtmlPage';
+import { ContactPage } from '../info/ContactPage';
+import { FaqPage } from '../info/FaqPage';
+import { MapPage } from '../map/MapPage';
+import { PlacePage } from '../place/PlacePage';
+import { SearchPage } from '../search/SearchPage';
+import { WebViewPage } from '../webview/WebViewPage';
+import { AdsFilter } from '../../core/data/AdsFilter';
+import { Article } from '../../core/data/Article';
+import type { MenuItemData } from '../../core/data/MenuItemData';
+import { PlaceRef } from '../../core/data/PlaceRef';
+import { categoriesProvider } from '../../core/state/categoriesProvider';
+import { inAppLink } from '../../core/utils/linkGate';
+import { parseInteger } from '../../core/utils/numberText';
+import { openExternal } from '../../core/utils/openExternal';
+import { showToast } from '../../core/widgets/showToast';
+import { ToastKind } from '../../core/widgets/ToastKind';
+import type { ScreenContext } from '../../core/navigation/ScreenContext';
 
 /** The main shell's tabs, in their order. */
 export const shellTabs = ['home', 'account', 'submit_ad'] as const;
@@ -105,7 +105,7 @@ async function openScreen(ctx: ScreenContext, target: string, title: string): Pr
       await MapPage.open(nav);
       return;
     case 'search':
-      await nav.push(<SearchPage />);
+      await SearchPage.open(nav);
       return;
     case 'blog':
       await BlogArchivePage.open(nav);
@@ -114,7 +114,7 @@ async function openScreen(ctx: ScreenContext, target: string, title: string): Pr
       await FaqPage.open(nav);
       return;
     case 'account':
-      await nav.push(<AccountPage showBack />);
+      await AccountPage.open(nav);
       return;
     case 'submit_ad':
       await nav.push(<AddBusinessPage />);
