@@ -1,4 +1,5 @@
 import { AccountPage } from '../account/AccountPage';
+import { LoginPage } from '../auth/LoginPage';
 import { AdListPage } from '../business/pages/AdListPage';
 import { BusinessDetailPage } from '../business/pages/BusinessDetailPage';
 import { MapPage } from '../map/MapPage';
@@ -9,5 +10,5 @@ import { preloadLazySections } from './PageSections';
 /** Loads the code of the pages a person is likely to open from the home feed, and of its later blocks. */
 export function preloadLikelyPages(): void {
   preloadLazySections();
-  for (const page of [BusinessDetailPage, AdListPage, SearchPage, PlacePage, MapPage, AccountPage]) void page.preload();
+  for (const page of [BusinessDetailPage, AdListPage, SearchPage, PlacePage, MapPage, AccountPage, LoginPage]) void page.preload();
 }

@@ -1,6 +1,6 @@
 import { lazyPage, pushLazy } from '../../../core/navigation/lazyPage';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { BusinessDetailSkeleton } from '../widgets/detail/BusinessDetailSkeleton';
+import { BusinessDetailSkeleton } from '../widgets/BusinessDetailSkeleton';
 
 /** One business in full; loaded when first opened. */
 export const BusinessDetailPage = Object.assign(

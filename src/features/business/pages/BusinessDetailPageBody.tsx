@@ -3,7 +3,7 @@ import { adDetailProvider } from '../../../core/state/adDetailProvider';
 import { useContainer } from '../../../core/state/containerContext';
 import { errorMessage } from '../../../core/widgets/errorMessage';
 import { ErrorRetry } from '../../../core/widgets/ErrorRetry';
-import { BusinessDetailSkeleton } from '../widgets/detail/BusinessDetailSkeleton';
+import { BusinessDetailSkeleton } from '../widgets/BusinessDetailSkeleton';
 import { BusinessDetailView } from '../widgets/detail/BusinessDetailView';
 import { StatusScaffold } from '../widgets/detail/StatusScaffold';
 

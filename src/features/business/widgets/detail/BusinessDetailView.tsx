@@ -27,7 +27,7 @@ import { ContactBar } from './ContactBar';
 import { copyText } from './copyText';
 import { DetailGallery } from './DetailGallery';
 import { DetailHeader } from './DetailHeader';
-import { HERO_HEIGHT, heroHeightPx } from './heroHeight';
+import { HERO_HEIGHT, heroHeightPx } from '../heroHeight';
 import { HoursCard } from './HoursCard';
 import { LocationCard } from './LocationCard';
 import { QuickActions } from './QuickActions';

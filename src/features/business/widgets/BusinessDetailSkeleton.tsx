@@ -1,13 +1,13 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { Tooltip } from '../../../../core/widgets/Tooltip';
-import { useNavigator, useRoute } from '../../../../core/navigation/navigationContext';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { DuoIcon } from '../../../../core/widgets/DuoIcon';
-import { Shimmer } from '../../../../core/widgets/Shimmer';
-import { SkeletonBox } from '../../../../core/widgets/SkeletonBox';
-import { SkeletonLines } from '../../../../core/widgets/SkeletonLines';
+import { Tooltip } from '../../../core/widgets/Tooltip';
+import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
+import { AppColors } from '../../../core/theme/AppColors';
+import { DuoIcon } from '../../../core/widgets/DuoIcon';
+import { Shimmer } from '../../../core/widgets/Shimmer';
+import { SkeletonBox } from '../../../core/widgets/SkeletonBox';
+import { SkeletonLines } from '../../../core/widgets/SkeletonLines';
 import { HERO_HEIGHT } from './heroHeight';
 
 const row = { display: 'flex', gap: '6px' } as const;
@@ -66,7 +66,7 @@ export function BusinessDetailSkeleton() {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }} data-testid="detail-skeleton">
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }} data-testid="detail-skeleton" aria-busy>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Shimmer>
           <Box sx={{ position: 'relative', height: HERO_HEIGHT }}>
