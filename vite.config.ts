@@ -13,8 +13,9 @@ const buildSettings = {
   apiBaseUrl: setting('API_BASE_URL'),
   apiKey: setting('API_KEY'),
   deviceChannel: setting('DEVICE_CHANNEL', 'app.korvimanto.example/device'),
-  appVersion: setting('APP_VERSION', process.env.npm_package_version ?? '1.0.0'),
-  appBuild: setting('APP_BUILD', '1'),
+  // The installed version; android/app/build.gradle reads the same two, empty counting as unset.
+  appVersion: setting('APP_VERSION') || '1.0.6',
+  appBuild: setting('APP_BUILD') || '7',
   // Map tiles: the service's address, and the package identifier their requests carry.
   tileServer: setting('TILE_SERVER', 'https://tile.openstreetmap.org'),
   appId: setting('APP_ID', 'app.korvimanto.android'),

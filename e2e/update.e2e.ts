@@ -25,7 +25,7 @@ test.describe('the update dialog', () => {
     await backend.setRelease({ kind: 'optional' });
     await start(page);
     await expect(dialog(page)).toBeVisible();
-    await expect(dialog(page)).toContainText('نسخه ۱٫۱٫۰ آماده است (نسخه فعلی شما:');
+    await expect(dialog(page)).toContainText('نسخه ۱٫۱٫۰ آماده است (نسخه فعلی شما: ۱٫۰٫۶).');
     await expect(dialog(page)).toContainText('حجم: ۵٫۰ مگابایت');
     await expect(dialog(page)).not.toContainText('برای ادامه استفاده');
     await page.screenshot(shot('optional'));
@@ -93,6 +93,7 @@ test.describe("the drawer's version tile", () => {
     await start(page);
     await openDrawer(page);
     const tile = page.getByRole('button', { name: /^نسخه/ });
+    await expect(tile).toContainText('نسخه ۱٫۰٫۶');
     await expect(tile).toContainText('بررسی نسخه جدید');
     await page.screenshot(shot('drawer'));
     await tile.click();

@@ -4,7 +4,7 @@ import { manualLifecycle } from '../../platform/lifecycle';
 import { memoryPreferences } from '../../platform/preferences';
 import type { Navigator } from '../navigation/Navigator';
 import { AppRelease } from './AppRelease';
-import type { AppUpdater } from './AppUpdater';
+import { installedVersion, type AppUpdater } from './AppUpdater';
 import { AppVersion } from './AppVersion';
 import { isForcedRelease, UPDATE_SNOOZE_KEY, UpdateWatcher } from './UpdateWatcher';
 
@@ -59,6 +59,12 @@ describe('forced or optional', () => {
   ])('installed build %d, minimum build %d: forced %s', (installed, minBuild, forced) =>
     expect(isForcedRelease(offer(9, minBuild), new AppVersion('', installed))).toBe(forced),
   );
+
+  it('this build is 1.0.6 build 7: a minimum build of 7 leaves it the choice, 8 forces it', () => {
+    expect(installedVersion()).toEqual(new AppVersion('1.0.6', 7));
+    expect(isForcedRelease(offer(9, 7), installedVersion())).toBe(false);
+    expect(isForcedRelease(offer(9, 8), installedVersion())).toBe(true);
+  });
 });
 
 describe('the update watcher', () => {

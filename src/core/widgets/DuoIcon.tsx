@@ -34,6 +34,24 @@ const unmirrored: ReadonlySet<string | undefined> = new Set(
   ].map((glyph) => glyph.displayName),
 );
 
+/**
+ * Glyphs whose second tone is a plain box behind the mark, not a part of it: they draw the mark
+ * alone. Named, not imported, so that glyphs of later pages stay out of the first chunk.
+ */
+const backdropped: ReadonlySet<string | undefined> = new Set([
+  'CheckIcon',
+  'ChecksIcon',
+  'CornersOutIcon',
+  'FunnelSimpleIcon',
+  'ListIcon',
+  'ListChecksIcon',
+  'PlusIcon',
+  'SignInIcon',
+  'SignOutIcon',
+  'SortAscendingIcon',
+  'XIcon',
+]);
+
 interface DuoIconProps {
   icon: Icon;
   /** In px; the toolkit's icon size, 24, when not given. */
@@ -52,13 +70,14 @@ interface DuoIconProps {
 /** A two-tone glyph: the second layer in the same colour at `opacity`, under the first. */
 export function DuoIcon({ icon: Glyph, size = 24, color, opacity = 0.3, bold = false, className, label }: DuoIconProps) {
   const rtl = useTheme().direction === 'rtl';
+  const classes = ['krv-duo-icon', backdropped.has(Glyph.displayName) && 'krv-duo-icon-bare', className].filter(Boolean).join(' ');
   return (
     <Glyph
       weight={bold ? 'bold' : 'duotone'}
       size={size}
       color={color ?? 'currentColor'}
       mirrored={rtl && !unmirrored.has(Glyph.displayName)}
-      className={className ? `krv-duo-icon ${className}` : 'krv-duo-icon'}
+      className={classes}
       style={{ '--krv-duo-opacity': opacity } as CSSProperties}
       aria-hidden={label ? undefined : true}
       aria-label={label}
