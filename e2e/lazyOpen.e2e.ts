@@ -125,6 +125,8 @@ for (const opening of openings) {
       await opening.tap(page);
       // The placeholder stands until the late code comes, and the body then takes its place.
       await expect(opening.frame(page).locator('[aria-busy="true"]').first()).toBeVisible({ timeout: 900 });
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `test-results/lazy-open-${opening.chunk.source.replace(/\W/g, '')}.png` });
       await expect(opening.body(page)).toBeVisible();
       await expect(opening.frame(page).locator('[aria-busy="true"]')).toHaveCount(0);
       const { blank } = await stop();
