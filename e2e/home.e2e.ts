@@ -95,6 +95,28 @@ test('pulling the feed down reloads it and the configuration', async ({ page, ba
   await expect(feed(page).locator('[data-section]').first()).toBeVisible();
 });
 
+test('pulled, the feed moves down under a strip that covers none of it, below the app bar', async ({ page }) => {
+  await startHome(page);
+  const circle = feed(page).locator('[data-section="highlights"] button').first();
+  const touch = await touchScreen(page);
+  await touch.down({ x: 200, y: 300 });
+  let from = { x: 200, y: 300 };
+  for (const pull of [48, 96, 140]) {
+    const to = { x: 200, y: 300 + pull };
+    await touch.move(from, to);
+    from = to;
+    const strip = await page.locator('.krv-refresh-strip').boundingBox();
+    const bar = await page.locator('header[data-scrolled]').boundingBox();
+    const first = await circle.boundingBox();
+    if (!strip || !bar || !first) throw new Error('not on screen');
+    expect(strip.height).toBeCloseTo(Math.min(1.25, pull / 96) * 96, 0);
+    expect(strip.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(strip.y + strip.height).toBeLessThanOrEqual(first.y);
+    if (pull === 96) await page.screenshot(shot('pulled'));
+  }
+  await touch.up();
+});
+
 for (const [width, columns] of [[412, 2], [600, 3], [900, 4]] as const) {
   test(`at a width of ${width} the grid has ${columns} columns of cards 0.82 of their width plus 96 high`, async ({ page }) => {
     await page.setViewportSize({ width, height: 915 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 
 interface Logged {
@@ -12,6 +12,12 @@ type Backend = {
   requests(): Promise<unknown>;
   clearRequests(): Promise<unknown>;
 };
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
 
 const searches = async (backend: Backend) => ((await backend.requests()) as Logged[]).filter((r) => r.endpoint === 'ads' && r.query.search);
 
@@ -58,6 +64,19 @@ test('typing two characters quickly sends one search 400 ms later; Enter sends a
   await expect(field).toHaveValue('');
 });
 
+test('the search field sits inside the 56 high bar with room above and below, tall enough for a finger', async ({ page, backend }) => {
+  const search = await openSearch(page, backend);
+  const bar = await box(search.locator('header .MuiToolbar-root'));
+  const field = await box(search.locator('header .MuiOutlinedInput-root'));
+  expect(bar.height).toBe(56);
+  const above = field.y - bar.y;
+  const below = bar.y + bar.height - (field.y + field.height);
+  expect(above).toBeGreaterThanOrEqual(4);
+  expect(Math.abs(above - below)).toBeLessThan(1);
+  expect(field.height).toBeGreaterThanOrEqual(48);
+  await page.screenshot({ path: 'test-results/search-field.png' });
+});
+
 test('a category row opens its list within the chosen place', async ({ page, backend }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.krv_search_place', JSON.stringify(['البرز', '201', 'کرج', ''])));
   const search = await openSearch(page, backend);
@@ -87,4 +106,23 @@ test('the place chips: the neighbourhood waits for a city, Arabic letters find P
   await page.reload();
   await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'کرج' })).toBeVisible();
   await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'البرز' })).toBeVisible();
+});
+
+test('the place sheet keeps 0.85 of the screen height while the person types and the list shrinks', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'استان' }).click();
+  const sheet = page.locator('.MuiDrawer-paper');
+  await expect(sheet.getByText('همه استان‌ها')).toBeVisible();
+  // Past the slide-in, so the sheet stands where it stays.
+  await page.waitForTimeout(400);
+  const tops: number[] = [];
+  for (const typed of ['', 'ا', 'ال', 'البرز']) {
+    if (typed !== '') await sheet.getByRole('textbox').fill(typed);
+    const frame = await box(sheet);
+    tops.push(frame.y);
+    expect(Math.abs(frame.height - 0.85 * 915)).toBeLessThan(1);
+  }
+  await expect(sheet.getByRole('button')).toHaveText(['همه استان‌ها', 'البرز']);
+  expect(new Set(tops).size).toBe(1);
+  await page.screenshot({ path: 'test-results/search-province-sheet-typed.png' });
 });

@@ -9,7 +9,7 @@ import { AppColors } from '../theme/AppColors';
  * A bottom sheet pushed as a route: back, a tap outside and a drag down close it without an
  * answer, and it slides away as it came.
  */
-export function RouteSheet({ maxHeight, children }: { maxHeight?: string; children: ReactNode }) {
+export function RouteSheet({ height, maxHeight, children }: { height?: string; maxHeight?: string; children: ReactNode }) {
   const nav = useNavigator();
   const route = useRoute();
   const { open, onExited } = useRoutePresence();
@@ -20,7 +20,7 @@ export function RouteSheet({ maxHeight, children }: { maxHeight?: string; childr
       onClose={() => nav.remove(route.key)}
       slotProps={{
         transition: { onExited },
-        paper: { sx: { bgcolor: AppColors.surface, borderRadius: '20px 20px 0 0', maxHeight, backgroundImage: 'none' } },
+        paper: { sx: { bgcolor: AppColors.surface, borderRadius: '20px 20px 0 0', height, maxHeight, backgroundImage: 'none' } },
       }}
     >
       {children}

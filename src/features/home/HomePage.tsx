@@ -50,7 +50,8 @@ export function HomePage({ onMenu, onAddBusiness, onMap }: HomePageProps) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
       <HomeAppBar onMenu={onMenu} scrolled={scrolled} onAddBusiness={onAddBusiness} />
-      <AppRefresh onRefresh={refresh} topOffset={`calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT + 56}px)`}>
+      {/* The strip opens at the bar's foot: any lower, it would lie over the feed's first block as the feed moves down. */}
+      <AppRefresh onRefresh={refresh} topOffset={`calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT}px)`}>
         <div className="krv-home-feed" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Box sx={{ height: `calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT + 16}px)` }} />
           <AsyncView

@@ -78,6 +78,8 @@ describe('PageSections', () => {
     );
     const seeAll = (title: string) =>
       within(screen.getByText(title).closest('[data-section]') as HTMLElement).queryByRole('button', { name: 'مشاهده همه' });
+    // A featured grid without a query has no see-all control.
+    expect(seeAll('ویژه‌های بی‌پرس‌وجو')).toBeNull();
 
     fireEvent.click(seeAll('نزدیک شما') as HTMLElement);
     expect(maps).toBe(1);
@@ -90,8 +92,17 @@ describe('PageSections', () => {
 
     act(() => void fireEvent.click(seeAll('همه') as HTMLElement));
     expect([top()?.filter.query, top()?.filter.sort, top()?.filter.params.get('city')]).toEqual([null, 'date', 'شیراز']);
+  });
 
-    // A featured grid without a query has no see-all control.
-    expect(seeAll('ویژه‌های بی‌پرس‌وجو')).toBeNull();
+  it.each([
+    ['an ads row with see-all off', { type: 'ads', see_all: false }],
+    ['an ads grid with see-all off', { type: 'ads', layout: 'grid', see_all: false }],
+    ['a featured grid with see-all off', { type: 'featured', layout: 'grid', query: 'top-rated', see_all: false }],
+    ['the nearby block on a home page without a map', { type: 'ads', query: 'tavn_nearby_ads' }],
+  ])('%s shows its title and no see-all control', async (_, block) => {
+    await mount([{ ...block, title: 'بلوک', items: [business(1)] }]);
+    const header = screen.getByRole('heading', { name: 'بلوک' }).parentElement as HTMLElement;
+    expect(within(header).queryByRole('button')).toBeNull();
+    expect(within(header).queryByText('مشاهده همه')).toBeNull();
   });
 });

@@ -57,8 +57,9 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
   };
 
   return (
-    <RouteSheet maxHeight="85%">
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
+    // One height whatever the rows: a sheet that shrank with each keystroke would jump under the finger.
+    <RouteSheet height="85%">
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
         <Box sx={{ mt: '10px' }}>
           <SheetHandle />
         </Box>
@@ -82,7 +83,7 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
             }}
           />
         </Box>
-        <Box sx={{ overflowY: 'auto', minHeight: 0, pb: '24px' }}>
+        <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0, pb: '24px' }}>
           <AsyncView
             value={provinces}
             loadingHeight={180}

@@ -147,7 +147,14 @@ export function SearchPageBody() {
               slotProps={{
                 htmlInput: { enterKeyHint: 'search', 'aria-label': 'جستجوی کسب و کار، خدمات، دسته‌بندی...' },
                 input: {
-                  sx: { bgcolor: AppColors.background, borderRadius: '10px', '& .MuiOutlinedInput-notchedOutline': { border: 'none' } },
+                  sx: {
+                    bgcolor: AppColors.background,
+                    borderRadius: '10px',
+                    // Dense, yet a finger's height: centred in the bar with room above and below.
+                    height: 48,
+                    '& .MuiInputBase-input': { py: 0 },
+                    '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+                  },
                   startAdornment: (
                     <InputAdornment position="start">
                       <DuoIcon icon={MagnifyingGlassIcon} size={22} color={AppColors.secondary} opacity={0.3} />

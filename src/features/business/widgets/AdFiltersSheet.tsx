@@ -55,6 +55,8 @@ function SelectRow<T extends string | number>({
       <Box sx={{ flex: 1, color: AppColors.text }}>{label}</Box>
       <Select
         value={String(value)}
+        // the "" choice has a label of its own, which the toolkit draws only when asked
+        displayEmpty
         inputProps={{ 'aria-label': label }}
         onChange={(event) => {
           const picked = choices.find(([choice]) => String(choice) === event.target.value);

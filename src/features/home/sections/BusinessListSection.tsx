@@ -26,6 +26,7 @@ interface BusinessListSectionProps {
   title: string;
   /** In the server's order. */
   businesses: readonly Business[];
+  /** Without it the header has no see-all control. */
   onSeeAll?: () => void;
 }
 
@@ -149,7 +150,7 @@ export function BusinessListSection({ grid: asGrid, title, businesses, onSeeAll 
   const imageHeight = 0.66 * cardWidth;
   return (
     <Box ref={measure}>
-      <SectionHeader title={title} onSeeAll={onSeeAll} />
+      <SectionHeader title={title} onSeeAll={onSeeAll} seeAll={onSeeAll !== undefined} />
       {asGrid ? (
         grid(width, businesses)
       ) : (
