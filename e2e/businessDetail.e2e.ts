@@ -218,7 +218,18 @@ test.describe('blocks', () => {
     const detail = await openBusiness(page, backend, 105);
     await detail.getByRole('button', { name: 'نقشه بزرگ' }).click();
     const map = page.locator('.krv-route').last();
-    await expect(map.getByRole('heading', { name: 'کلینیک تخصصی آرامش' })).toBeVisible();
+    const title = map.getByRole('heading', { name: 'کلینیک تخصصی آرامش' });
+    await expect(title).toBeVisible();
+    // The title's text stands at the start, right beside the back button (its left, in RTL).
+    const back = await map.getByRole('button', { name: 'بازگشت' }).boundingBox();
+    const text = await title.evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+    expect(back).not.toBeNull();
+    expect(Math.abs((back?.x ?? 0) - text.right)).toBeLessThanOrEqual(8);
     await expect(map.locator('.leaflet-container')).toBeVisible();
     await expect(map.getByRole('button', { name: 'مسیریابی با نشان' })).toBeVisible();
     await expect(map.getByRole('button', { name: 'مسیریابی با بلد' })).toBeVisible();

@@ -140,6 +140,71 @@ test.describe('side drawer', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test('the tab pages are a pager: a chosen tab slides its page in, a sideways swipe turns the page and the tab, the pill following', async ({ page, backend }) => {
+    await start(page, backend);
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
+    await page.waitForTimeout(400);
+    const pager = page.locator('.krv-drawer-pager');
+    const viewport = (await pager.boundingBox())!;
+    const pages = pager.locator('.krv-drawer-pager-page');
+    const pill = page.locator('.krv-drawer-tab-pill');
+    const tab = (name: string) => page.getByRole('tab', { name });
+    /** The left edges of the second page and of the pill, one pair each frame from now on. */
+    const watch = () =>
+      page.evaluate(() => {
+        const second = document.querySelectorAll('.krv-drawer-pager-page')[1] as HTMLElement;
+        const pillElement = document.querySelector('.krv-drawer-tab-pill') as HTMLElement;
+        const frames: [number, number][] = [];
+        (window as unknown as { frames: [number, number][] }).frames = frames;
+        const sample = () => {
+          frames.push([second.getBoundingClientRect().left, pillElement.getBoundingClientRect().left]);
+          if (frames.length < 60) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+    const watched = () => page.evaluate(() => (window as unknown as { frames: [number, number][] }).frames);
+    const left = async (locator: typeof pill) => (await locator.boundingBox())!.x;
+    // The pill stands under the selected tab.
+    const pillAtFirst = await left(pill);
+    expect(pillAtFirst).toBeCloseTo(await left(tab('منو')), 0);
+    const pillAtSecond = await left(tab('دسته‌بندی‌ها'));
+
+    // In right to left the second page waits to the left of the first, and comes in from there.
+    expect(await left(pages.nth(1))).toBeCloseTo(viewport.x - viewport.width, 0);
+    await watch();
+    await tab('دسته‌بندی‌ها').click();
+    await expect(tab('دسته‌بندی‌ها')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => left(pages.nth(1))).toBeCloseTo(viewport.x, 0);
+    await expect.poll(async () => (await watched()).length).toBe(60);
+    const frames = await watched();
+    const between = (value: number, a: number, b: number) => value > Math.min(a, b) + 4 && value < Math.max(a, b) - 4;
+    expect(frames.some(([second]) => between(second, viewport.x - viewport.width, viewport.x))).toBe(true);
+    await expect.poll(() => left(pill)).toBeCloseTo(pillAtSecond, 0);
+    expect(frames.some(([, pillLeft]) => between(pillLeft, pillAtFirst, pillAtSecond))).toBe(true);
+    await expect(page.locator('.krv-drawer').getByRole('button').filter({ hasText: 'رستوران' }).first()).toBeVisible();
+    await page.screenshot(shot('drawer-second-tab'));
+
+    // A finger moving left pulls the first page back in: the page and the pill follow it, and the
+    // tab turns when it is let go past the middle.
+    const touch = await touchScreen(page);
+    const at = { x: viewport.x + 260, y: viewport.y + 200 };
+    await touch.drag(at, { x: -180, y: 0 }, { release: false });
+    expect(await left(pages.nth(1))).toBeLessThan(viewport.x - 120);
+    expect(between(await left(pill), pillAtFirst, pillAtSecond)).toBe(true);
+    await touch.up();
+    await expect(tab('منو')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => left(pages.nth(0))).toBeCloseTo(viewport.x, 0);
+    await expect.poll(() => left(pill)).toBeCloseTo(pillAtFirst, 0);
+    // The swipe was the pager's: the drawer stays open.
+    await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
+
+    // A quick flick rightwards turns on to the second again.
+    await touch.drag({ x: viewport.x + 60, y: viewport.y + 200 }, { x: 120, y: 0 });
+    await expect(tab('دسته‌بندی‌ها')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => left(pages.nth(1))).toBeCloseTo(viewport.x, 0);
+  });
+
   test('follows a horizontal drag and opens when released at least half open; a short drag closes again', async ({ page, backend }) => {
     await start(page, backend);
     const touch = await touchScreen(page);

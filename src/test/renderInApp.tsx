@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ReactNode, RefObject } from 'react';
+import { StrictMode, type ReactNode, type RefObject } from 'react';
 import { ApiClient } from '../core/api/ApiClient';
 import type { GeoPoint } from '../core/data/GeoPoint';
 import type { Navigator } from '../core/navigation/Navigator';
@@ -23,10 +23,12 @@ interface Options {
   /** Device services of the test's own, beside the in-memory preferences and the manual lifecycle. */
   platform?: Partial<PlatformAdapters>;
   updater?: AppUpdater;
+  /** Under React's strict mode, as the development build runs: effects mount, unmount and mount again. */
+  strict?: boolean;
 }
 
 /** Renders `ui` as the first page of a navigator in a container of its own, the position settled. */
-export async function renderInApp(ui: ReactNode, { position = null, locationService, client, platform, updater }: Options = {}) {
+export async function renderInApp(ui: ReactNode, { position = null, locationService, client, platform, updater, strict = false }: Options = {}) {
   const container = new AppContainer({
     client: client ?? new ApiClient({ baseUrl: '', apiKey: '' }),
     locationService: locationService ?? {
@@ -39,13 +41,12 @@ export async function renderInApp(ui: ReactNode, { position = null, locationServ
     updater,
   });
   const ref: RefObject<Navigator | null> = { current: null };
-  const view = await act(async () =>
-    render(
-      <AppContainerProvider container={container}>
-        <NavigatorView navigatorRef={ref} home={ui} />
-      </AppContainerProvider>,
-    ),
+  const app = (
+    <AppContainerProvider container={container}>
+      <NavigatorView navigatorRef={ref} home={ui} />
+    </AppContainerProvider>
   );
+  const view = await act(async () => render(strict ? <StrictMode>{app}</StrictMode> : app));
   const nav = ref.current;
   if (!nav) throw new Error('navigator not attached');
   return { ...view, app: container, nav };

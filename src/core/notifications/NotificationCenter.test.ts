@@ -1,13 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStore } from 'zustand/vanilla';
+import { manualLifecycle } from '../../platform/lifecycle';
+import { fakeNotifications } from '../../platform/localNotifications';
 import { memoryPreferences, type PreferencesStore } from '../../platform/preferences';
 import { withFixtureBackend } from '../../test/fixtureBackend';
+import { memoryTokenStore } from '../../test/memoryTokenStore';
 import type { AdsRepository } from '../data/AdsRepository';
 import { ApiAdsRepository } from '../data/ApiAdsRepository';
 import { AppNotification } from '../data/AppNotification';
 import { AppUser } from '../data/AppUser';
+import { AuthSession } from '../data/AuthSession';
 import { NotificationPage } from '../data/NotificationPage';
+import { ApiErrorBus } from '../state/ApiErrorBus';
+import { AppContainer } from '../state/AppContainer';
 import type { CurrentUserProvider } from '../state/currentUserProvider';
 import type { LocalNotifier } from './LocalNotifier';
 import { createNotificationCenter, NOTIF_LAST_SHOWN_KEY, NOTIF_READ_KEY } from './NotificationCenter';
@@ -88,6 +94,27 @@ describe('the poll', () => {
     await center.getState().poll();
     expect(logs).toHaveLength(1);
     expect(shown).toEqual([]);
+  });
+
+  it('unreadable preferences skip only the device notifications: the list and its count still follow', async () => {
+    await fixture.control().addSession(TOKEN, { id: 7, name: 'سارا', mobile: '09121234567' });
+    const refused = () => Promise.reject(new Error('preferences unavailable'));
+    const shade = fakeNotifications();
+    const container = new AppContainer({
+      client: fixture.client(),
+      tokenStore: memoryTokenStore(),
+      errorBus: new ApiErrorBus(),
+      platform: { preferences: { get: refused, set: refused, remove: refused }, lifecycle: manualLifecycle(), notifications: shade.device },
+    });
+    await container.auth.signIn(new AuthSession(TOKEN, sara, false));
+    const value = () => container.notificationCenter.getState().value;
+    await container.notificationCenter.getState().poll();
+    expect([value().page, value().unread]).toEqual([1, 18]);
+    await fixture.control().addNotifications(2);
+    await container.notificationCenter.getState().poll();
+    expect([value().items[0]?.id, value().unread]).toEqual([925, 20]);
+    // With no last shown id to go by, nothing reaches the shade.
+    expect(shade.shown).toEqual([]);
   });
 
   it('a second poll while one runs returns at once', async () => {

@@ -174,8 +174,15 @@ export function createNotificationCenter({ ads, currentUser, prefs, localNotifie
         try {
           await loadPrefs();
           const status = await ads.notificationsStatus();
-          const stored = await prefs.get(NOTIF_LAST_SHOWN_KEY);
-          const lastShown = stored === null ? null : parseInteger(stored);
+          // Unreadable preferences skip only what needs them: the list and its count still follow.
+          let lastShown: number | null = null;
+          let prefsReadable = true;
+          try {
+            const stored = await prefs.get(NOTIF_LAST_SHOWN_KEY);
+            lastShown = stored === null ? null : parseInteger(stored);
+          } catch {
+            prefsReadable = false;
+          }
           const before = state();
           const newestId = before.items[0]?.id ?? 0;
           if (before.page > 0 && status.latest === newestId) {
@@ -183,6 +190,7 @@ export function createNotificationCenter({ ads, currentUser, prefs, localNotifie
           } else {
             await get().refresh();
           }
+          if (!prefsReadable) return;
           if (lastShown !== null && status.latest > lastShown) {
             const fresh = state()
               .items.filter((n) => n.id > lastShown && !n.read)

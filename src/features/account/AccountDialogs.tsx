@@ -4,13 +4,21 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
 import { useRoutePresence } from '../../core/navigation/routePresence';
 import { AppColors } from '../../core/theme/AppColors';
 
+interface RouteDialogProps {
+  title: string;
+  children: ReactNode;
+  actions: (close: (result?: unknown) => void) => ReactNode;
+  /** Takes the focus as the dialog comes in. */
+  focus?: RefObject<HTMLElement | null>;
+}
+
 /** A dialog standing on a route of its own: back, a tap outside and its buttons all close it. */
-function RouteDialog({ title, children, actions }: { title: string; children: ReactNode; actions: (close: (result?: unknown) => void) => ReactNode }) {
+function RouteDialog({ title, children, actions, focus }: RouteDialogProps) {
   const nav = useNavigator();
   const route = useRoute();
   const { open, onExited } = useRoutePresence();
@@ -20,7 +28,9 @@ function RouteDialog({ title, children, actions }: { title: string; children: Re
       open={open}
       onClose={() => close()}
       aria-labelledby={`krv-dialog-${route.key}`}
-      slotProps={{ transition: { onExited }, paper: { sx: { bgcolor: AppColors.surface, backgroundImage: 'none', borderRadius: '20px', minWidth: 280 } } }}
+      // Not `autoFocus`: the focus trap starts after the field, and when its start runs twice (strict
+      // mode) it hands an earlier focus back to the dialog itself.
+      slotProps={{ transition: { onEntering: () => focus?.current?.focus(), onExited }, paper: { sx: { bgcolor: AppColors.surface, backgroundImage: 'none', borderRadius: '20px', minWidth: 280 } } }}
     >
       <DialogTitle id={`krv-dialog-${route.key}`} sx={{ fontSize: 16, fontWeight: 800, color: AppColors.text }}>
         {title}
@@ -57,9 +67,11 @@ export function SignOutDialog() {
 /** Closes with the trimmed name from its save button, and without a value otherwise. */
 export function NameDialog({ name }: { name: string }) {
   const [text, setText] = useState(name);
+  const field = useRef<HTMLInputElement | null>(null);
   return (
     <RouteDialog
       title="ویرایش نام"
+      focus={field}
       actions={(close) => (
         <>
           <Button variant="text" sx={action} onClick={() => close()}>
@@ -73,7 +85,7 @@ export function NameDialog({ name }: { name: string }) {
     >
       <TextField
         fullWidth
-        autoFocus
+        inputRef={field}
         value={text}
         placeholder="نام و نام خانوادگی"
         onChange={(event) => setText(event.target.value)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OtpSent } from '../../core/data/OtpSent';
 import { registerToastHost, toastStore } from '../../core/widgets/showToast';
@@ -35,6 +36,18 @@ describe('OtpPage', () => {
     expect(codeField().getAttribute('placeholder')).toBe('-----');
     act(() => fireEvent.change(codeField(), { target: { value: '۱۲۳۴۵۶۷' } }));
     expect((codeField() as HTMLInputElement).value).toBe('۱۲۳۴۵');
+    tap('تایید و ادامه');
+    await waitFor(() => expect(app.currentUser.getState().value?.name).toBe('سارا محمدی'));
+    const [verify] = (await fixture.requests()).filter((r) => r.endpoint === 'otpVerify');
+    expect(verify?.body).toEqual({ mobile: '09121234567', code: '12345', device: 'android' });
+  });
+
+  it('a full code field refuses a digit typed into its middle, so the code sent is the one typed', async () => {
+    const { app } = await openCodePage(5);
+    const user = userEvent.setup();
+    await user.type(codeField(), '12345');
+    await user.type(codeField(), '9', { skipClick: true, initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect((codeField() as HTMLInputElement).value).toBe('12345');
     tap('تایید و ادامه');
     await waitFor(() => expect(app.currentUser.getState().value?.name).toBe('سارا محمدی'));
     const [verify] = (await fixture.requests()).filter((r) => r.endpoint === 'otpVerify');

@@ -37,8 +37,16 @@ const DEFAULT_LENGTH = 5;
 /** A reply's code length; one below 1 would leave a field that takes nothing, so the usual 5 stands. */
 export const codeLength = (sent: OtpSent) => (sent.length < 1 ? DEFAULT_LENGTH : sent.length);
 
-/** Only digits, of any of the three scripts, reach the code field; the cut to length comes after. */
-export const codeInput = (text: string, length: number) => text.replace(/[^0-9۰-۹٠-٩]/g, '').slice(0, length);
+/**
+ * The code field after an edit: only digits, of any of the three scripts, and at most `length`.
+ * A full field takes no more (a digit typed into its middle would push another out); an edit
+ * that overflows a field with room left is cut to length after the filter.
+ */
+export const codeInput = (before: string, text: string, length: number) => {
+  const digits = text.replace(/[^0-9۰-۹٠-٩]/g, '');
+  if (digits.length <= length) return digits;
+  return before.length >= length ? before : digits.slice(0, length);
+};
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -133,7 +141,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
         const again = await container.authRepository.sendOtp(sent.mobile, { purpose });
         if (!ctx.isMounted()) return;
         setLength(codeLength(again));
-        setCode((now) => codeInput(now, codeLength(again)));
+        setCode((now) => now.slice(0, codeLength(again)));
         startTimer(again.resendIn);
         showToast('کد جدید ارسال شد', { kind: ToastKind.success });
       },
@@ -149,7 +157,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
         <AuthField
           label="کد تایید"
           value={code}
-          onChange={(text) => setCode(codeInput(text, length))}
+          onChange={(text) => setCode((now) => codeInput(now, text, length))}
           error={errors.code ?? null}
           hint={'-'.repeat(length)}
           inputMode="numeric"

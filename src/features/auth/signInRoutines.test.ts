@@ -53,10 +53,17 @@ describe('the sign-in validators', () => {
 
 describe('the code field', () => {
   it('drops everything but digits before cutting to length, so a pasted code with dashes still fits', () => {
-    expect(codeInput('1-2-3-4-5', 5)).toBe('12345');
-    expect(codeInput('۱۲a۳٤٥۶', 5)).toBe('۱۲۳٤٥');
-    expect(codeInput('abc', 5)).toBe('');
+    expect(codeInput('', '1-2-3-4-5', 5)).toBe('12345');
+    expect(codeInput('', '۱۲a۳٤٥۶', 5)).toBe('۱۲۳٤٥');
+    expect(codeInput('', 'abc', 5)).toBe('');
   });
+
+  it.each([
+    ['12345', '123945', '12345'], // full: the digit typed into the middle is refused
+    ['12345', '1234-5', '12345'], // a letter was never a digit: nothing to refuse
+    ['1234', '123954', '12395'], // room for one: the edit is cut
+    ['12345', '1245', '1245'],
+  ])('a field holding %s edited to %s holds %s', (before, text, want) => expect(codeInput(before, text, 5)).toBe(want));
 
   it.each([
     [5, 5],

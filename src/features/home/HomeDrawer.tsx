@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { AppConfig } from '../../core/data/AppConfig';
 import type { MenuItemData } from '../../core/data/MenuItemData';
 import { openMenuItem } from '../shell/menuActions';
@@ -10,44 +11,34 @@ import { AppColors } from '../../core/theme/AppColors';
 import { AppVersionTile } from '../../core/update/AppVersionTile';
 import { AppLogo } from '../../core/widgets/AppLogo';
 import { MenuIcon } from '../../core/widgets/MenuIcon';
+import { useCarousel } from '../../core/widgets/useCarousel';
+import './HomeDrawer.css';
 
 const tabs = ['منو', 'دسته‌بندی‌ها'] as const;
 
-function DrawerTabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+interface DrawerTabBarProps {
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The selected tab's pill, moved by the pager as its pages slide. */
+  pillRef: RefObject<HTMLDivElement | null>;
+}
+
+function DrawerTabBar({ selected, onSelect, pillRef }: DrawerTabBarProps) {
+  const colours = {
+    '--krv-drawer-tabs-surface': AppColors.surface,
+    '--krv-drawer-tabs-outline': AppColors.primarySurface,
+    '--krv-drawer-tab-pill': AppColors.primary,
+    '--krv-drawer-tab-text': AppColors.textSecondary,
+  } as CSSProperties;
   return (
-    <Box
-      role="tablist"
-      sx={{
-        mx: '16px',
-        height: 46,
-        p: '4px',
-        display: 'flex',
-        bgcolor: AppColors.surface,
-        border: `1px solid ${AppColors.primarySurface}`,
-        borderRadius: '12px',
-        flex: 'none',
-      }}
-    >
+    <div role="tablist" className="krv-drawer-tabs" style={colours}>
+      <div ref={pillRef} className="krv-drawer-tab-pill" aria-hidden />
       {tabs.map((label, i) => (
-        <ButtonBase
-          key={label}
-          role="tab"
-          aria-selected={i === selected}
-          onClick={() => onSelect(i)}
-          sx={{
-            flex: 1,
-            borderRadius: '9px',
-            fontSize: 13,
-            fontWeight: i === selected ? 700 : 600,
-            color: i === selected ? '#FFFFFF' : AppColors.textSecondary,
-            bgcolor: i === selected ? AppColors.primary : 'transparent',
-            transition: 'background-color 200ms, color 200ms',
-          }}
-        >
+        <ButtonBase key={label} role="tab" aria-selected={i === selected} className="krv-drawer-tab" onClick={() => onSelect(i)}>
           {label}
         </ButtonBase>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -73,11 +64,31 @@ function DrawerList({ items, onSelect }: { items: readonly MenuItemData[]; onSel
   );
 }
 
+/** The tab pill, following the pages as they slide by a transform set straight on it: no render per frame. */
+function useFollowingPill(api: EmblaCarouselType | undefined): RefObject<HTMLDivElement | null> {
+  const pill = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!api) return;
+    const follow = () => {
+      const progress = Math.min(1, Math.max(0, api.scrollProgress()));
+      // Right to left: the second tab lies left of the first.
+      if (pill.current) pill.current.style.transform = `translateX(${-100 * progress}%)`;
+    };
+    follow();
+    api.on('scroll', follow).on('reInit', follow);
+    return () => {
+      api.off('scroll', follow).off('reInit', follow);
+    };
+  }, [api]);
+  return pill;
+}
+
 /** The side drawer's content: the configured pages and categories, each list falling back on its own. */
 export function HomeDrawer({ onClose }: { onClose: () => void }) {
   const config = useAppConfig();
   const ctx = useScreenContext();
-  const [tab, setTab] = useState(0);
+  const { viewportRef, api, current } = useCarousel({ count: tabs.length, loop: false, align: 'start' });
+  const pill = useFollowingPill(api);
   const pages = config.drawerPages.length > 0 ? config.drawerPages : AppConfig.fallback.drawerPages;
   const categories = config.drawerCategories.length > 0 ? config.drawerCategories : AppConfig.fallback.drawerCategories;
   const go = (item: MenuItemData) => {
@@ -99,9 +110,17 @@ export function HomeDrawer({ onClose }: { onClose: () => void }) {
       <Box sx={{ p: '20px 16px 16px', display: 'flex', justifyContent: 'flex-start', flex: 'none' }}>
         <AppLogo height={44} />
       </Box>
-      <DrawerTabBar selected={tab} onSelect={setTab} />
+      <DrawerTabBar selected={current} onSelect={(i) => api?.scrollTo(i)} pillRef={pill} />
       <Box sx={{ height: 8, flex: 'none' }} />
-      <DrawerList key={tab} items={tab === 0 ? pages : categories} onSelect={go} />
+      <div ref={viewportRef} className="krv-drawer-pager">
+        <div className="krv-drawer-pager-track">
+          {[pages, categories].map((items, i) => (
+            <div key={tabs[i]} className="krv-drawer-pager-page" inert={i !== current} aria-hidden={i !== current || undefined}>
+              <DrawerList items={items} onSelect={go} />
+            </div>
+          ))}
+        </div>
+      </div>
       <Box sx={{ p: '0 4px 8px 4px', flex: 'none' }}>
         <AppVersionTile />
       </Box>

@@ -11,7 +11,7 @@ type Located = BusinessDetail & { lat: number; lng: number };
 /** The business's map over the whole screen, with the routing buttons under it. */
 export function LocationMapPage({ detail }: { detail: Located }) {
   return (
-    <TitledPage title={detail.title} showBack>
+    <TitledPage title={detail.title} showBack titleAtStart>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <BusinessLocationMap detail={detail} interactive />
       </Box>
