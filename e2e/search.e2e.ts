@@ -81,10 +81,10 @@ test('the place chips: the neighbourhood waits for a city, Arabic letters find P
   await page.screenshot({ path: 'test-results/search-city-sheet.png' });
   await sheet.getByRole('button', { name: 'کرج' }).click();
   // The city brings its province.
-  await expect(bar.getByRole('button', { name: 'البرز' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'فیلتر استان' }).filter({ hasText: 'البرز' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'محله' })).toBeEnabled();
 
   await page.reload();
-  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'کرج' })).toBeVisible();
-  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'البرز' })).toBeVisible();
+  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'فیلتر شهر' }).filter({ hasText: 'کرج' })).toBeVisible();
+  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'فیلتر استان' }).filter({ hasText: 'البرز' })).toBeVisible();
 });
