@@ -137,7 +137,7 @@ test('the home search with a province but no city warns and opens nothing; with 
   await page.screenshot(shot('province-sheet'));
   await sheet.getByRole('button', { name: 'البرز' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(search.getByRole('button', { name: 'البرز' })).toBeVisible();
+  await expect(search.getByRole('button', { name: 'فیلتر استان' }).filter({ hasText: 'البرز' })).toBeVisible();
 
   const box = search.getByRole('textbox');
   await box.fill('کافه');

@@ -100,12 +100,12 @@ test('the place chips: the neighbourhood waits for a city, Arabic letters find P
   await page.screenshot({ path: 'test-results/search-city-sheet.png' });
   await sheet.getByRole('button', { name: 'کرج' }).click();
   // The city brings its province.
-  await expect(bar.getByRole('button', { name: 'البرز' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'فیلتر استان' }).filter({ hasText: 'البرز' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'محله' })).toBeEnabled();
 
   await page.reload();
-  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'کرج' })).toBeVisible();
-  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'البرز' })).toBeVisible();
+  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'فیلتر شهر' }).filter({ hasText: 'کرج' })).toBeVisible();
+  await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'فیلتر استان' }).filter({ hasText: 'البرز' })).toBeVisible();
 });
 
 test('the place sheet keeps 0.85 of the screen height while the person types and the list shrinks', async ({ page }) => {

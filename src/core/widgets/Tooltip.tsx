@@ -1,19 +1,33 @@
-import { cloneElement, useEffect, useState, type MouseEvent, type ReactElement, type TouchEvent } from 'react';
+import {
+  cloneElement,
+  useContext,
+  useEffect,
+  useState,
+  type PointerEvent,
+  type PointerEventHandler,
+  type ReactElement,
+} from 'react';
 import { createPortal } from 'react-dom';
+import { NavigatorContext } from '../navigation/navigationContext';
 import './Tooltip.css';
 
 /** How long a finger rests on a control before its label shows, and how long it stays after. */
-const TOUCH_DELAY = 700;
+const LONG_PRESS = 700;
 const TOUCH_LINGER = 1500;
 const HOVER_DELAY = 100;
+/** A finger that drifts farther than this is dragging, not pressing. */
+const TOUCH_SLOP = 10;
+/** How long after a long press's lift the browser may still send that finger's click. */
+const RELEASE_CLICK = 400;
 
 type Handlers = {
   'aria-label'?: string;
-  onTouchStart?: (event: TouchEvent<HTMLElement>) => void;
-  onTouchEnd?: (event: TouchEvent<HTMLElement>) => void;
-  onTouchMove?: (event: TouchEvent<HTMLElement>) => void;
-  onMouseOver?: (event: MouseEvent<HTMLElement>) => void;
-  onMouseLeave?: (event: MouseEvent<HTMLElement>) => void;
+  onPointerDown?: PointerEventHandler<HTMLElement>;
+  onPointerMove?: PointerEventHandler<HTMLElement>;
+  onPointerUp?: PointerEventHandler<HTMLElement>;
+  onPointerCancel?: PointerEventHandler<HTMLElement>;
+  onPointerEnter?: PointerEventHandler<HTMLElement>;
+  onPointerLeave?: PointerEventHandler<HTMLElement>;
 };
 
 interface TooltipProps {
@@ -41,47 +55,138 @@ interface Shown {
 }
 
 /**
- * A control's label in a small bubble after a long press (or a hover), as the platform shows
- * it. Lighter than the toolkit's own, which brings a positioning engine with it.
+ * The lift of a long press is no tap, wherever the finger is by then (a page may have come over
+ * the control): the click the browser may still send for it is taken before anyone sees it.
+ */
+function swallowReleaseClick() {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    stop();
+  };
+  const stop = () => {
+    clearTimeout(timeout);
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  window.addEventListener('click', swallow, true);
+  // A new touch brings its own click.
+  window.addEventListener('pointerdown', stop, true);
+  const timeout = setTimeout(stop, RELEASE_CLICK);
+}
+
+/** The finger resting on the control. */
+function fingerWatch() {
+  let press: { id: number; x: number; y: number; long: boolean } | null = null;
+  return {
+    down(event: PointerEvent) {
+      press = { id: event.pointerId, x: event.clientX, y: event.clientY, long: false };
+    },
+    /** The label came up while the finger rests. */
+    held() {
+      if (press) press.long = true;
+    },
+    /** True when the finger, not yet held long, has drifted off into a drag. */
+    drifted(event: PointerEvent): boolean {
+      if (press?.id !== event.pointerId || press.long) return false;
+      if (Math.hypot(event.clientX - press.x, event.clientY - press.y) <= TOUCH_SLOP) return false;
+      press = null;
+      return true;
+    },
+    /** The finger lifts (or the browser takes it): whether it had been held long, or null for another pointer. */
+    lifted(event: PointerEvent): boolean | null {
+      if (press?.id !== event.pointerId) return null;
+      const long = press.long;
+      press = null;
+      return long;
+    },
+  };
+}
+
+/**
+ * A control's label in a small bubble, as the platform shows it: after a long press, which then
+ * does not count as a tap, or while a real mouse hovers. A tap or a scroll anywhere hides it, and
+ * so does another route taking the top. Lighter than the toolkit's own, which brings a
+ * positioning engine with it.
  */
 export function Tooltip({ title, children }: TooltipProps) {
+  const navigator = useContext(NavigatorContext);
   const [shown, setShown] = useState<Shown | null>(null);
   const [timer] = useState(oneTimer);
+  const [finger] = useState(fingerWatch);
   useEffect(() => () => timer.cancel(), [timer]);
 
-  const showLater = (target: HTMLElement, delay: number) => {
+  useEffect(() => {
+    if (!shown) return;
+    const hide = () => {
+      timer.cancel();
+      setShown(null);
+    };
+    const topKey = () => navigator?.routes.at(-1)?.key;
+    const top = topKey();
+    // Scroll events do not bubble: only a capturing listener hears every scroller.
+    document.addEventListener('pointerdown', hide, true);
+    document.addEventListener('scroll', hide, true);
+    const unsubscribe = navigator?.subscribe(() => {
+      if (topKey() !== top) hide();
+    });
+    return () => {
+      document.removeEventListener('pointerdown', hide, true);
+      document.removeEventListener('scroll', hide, true);
+      unsubscribe?.();
+    };
+  }, [shown, timer, navigator]);
+
+  const showLater = (target: HTMLElement, delay: number, then?: () => void) => {
     timer.start(delay, () => {
-      if (!target.isConnected) return;
+      // A page that came over the control meanwhile keeps it mounted, but inert.
+      if (!target.isConnected || target.closest('[inert]')) return;
+      then?.();
       const box = target.getBoundingClientRect();
       const below = box.top < 48;
       setShown({ x: box.left + box.width / 2, y: below ? box.bottom + 8 : box.top - 8, below });
     });
   };
-  const hideLater = (delay: number) => timer.start(delay, () => setShown(null));
+
+  const release = (event: PointerEvent<HTMLElement>) => {
+    const long = finger.lifted(event);
+    if (long) {
+      swallowReleaseClick();
+      timer.start(TOUCH_LINGER, () => setShown(null));
+    } else if (long === false) timer.cancel();
+  };
 
   const own = children.props;
   const child = cloneElement(children, {
     'aria-label': own['aria-label'] ?? title,
-    onTouchStart: (event) => {
-      own.onTouchStart?.(event);
-      showLater(event.currentTarget, TOUCH_DELAY);
+    onPointerDown: (event) => {
+      own.onPointerDown?.(event);
+      timer.cancel();
+      if (event.pointerType === 'mouse') return;
+      finger.down(event);
+      showLater(event.currentTarget, LONG_PRESS, finger.held);
     },
-    onTouchMove: (event) => {
-      own.onTouchMove?.(event);
-      if (!shown) timer.cancel();
+    onPointerMove: (event) => {
+      own.onPointerMove?.(event);
+      if (finger.drifted(event)) timer.cancel();
     },
-    onTouchEnd: (event) => {
-      own.onTouchEnd?.(event);
-      if (shown) hideLater(TOUCH_LINGER);
-      else timer.cancel();
+    onPointerUp: (event) => {
+      own.onPointerUp?.(event);
+      release(event);
     },
-    onMouseOver: (event) => {
-      own.onMouseOver?.(event);
-      if (!shown) showLater(event.currentTarget, HOVER_DELAY);
+    onPointerCancel: (event) => {
+      own.onPointerCancel?.(event);
+      release(event);
     },
-    onMouseLeave: (event) => {
-      own.onMouseLeave?.(event);
-      hideLater(0);
+    onPointerEnter: (event) => {
+      own.onPointerEnter?.(event);
+      if (event.pointerType === 'mouse') showLater(event.currentTarget, HOVER_DELAY);
+    },
+    onPointerLeave: (event) => {
+      own.onPointerLeave?.(event);
+      if (event.pointerType !== 'mouse') return;
+      timer.cancel();
+      setShown(null);
     },
   });
 

@@ -33,6 +33,7 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
     level.name !== 'neighborhood' ||
     (place.city !== null && (tree === undefined || (treeCity(tree, place.city)?.neighborhoods.length ?? 0) > 0));
   const colour = value !== null ? AppColors.primary : enabled ? AppColors.text : AppColors.textHint;
+  const name = `فیلتر ${level.label}`;
 
   return (
     <Box
@@ -49,9 +50,10 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
         pr: '4px',
       }}
     >
-      <Tooltip title={`فیلتر ${level.label}`}>
+      <Tooltip title={name}>
         <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
           <ButtonBase
+            aria-label={name}
             disabled={!enabled}
             onClick={() => void openPicker(nav, level)}
             sx={[touchTarget, { flex: 1, minWidth: 0, gap: '4px', justifyContent: 'center', pl: '8px', color: colour }]}
