@@ -80,6 +80,8 @@ test.describe('loading', () => {
     await tapBusinessEntry(page, backend, 105);
     const skeleton = page.getByTestId('detail-skeleton');
     await expect(skeleton).toBeVisible();
+    // Measured once the page has come in: it enters with the skeleton, scaled.
+    await expect.poll(() => page.locator('.krv-route').last().evaluate((el) => el.getAnimations().length)).toBe(0);
     const hero = await skeleton.locator('.krv-skeleton').first().boundingBox();
     expect(hero?.height).toBeCloseTo(Math.min(0.9 * 412, 420), 0);
     await page.screenshot({ path: 'test-results/detail-skeleton.png' });

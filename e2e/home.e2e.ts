@@ -24,7 +24,8 @@ const logged = async (backend: Backend, endpoint: string) =>
 
 test('the feed shows every section kind in its order, and nothing for a kind it does not know', async ({ page }) => {
   await startHome(page);
-  expect(await sectionKinds(page)).toEqual([
+  // The blocks whose code loads apart follow the first ones.
+  await expect.poll(() => sectionKinds(page)).toEqual([
     'highlights',
     'search',
     'featured',

@@ -31,7 +31,11 @@ async function openSearch(page: Page, backend: Backend) {
   });
   await page.goto('/');
   await page.locator('nav.krv-bar .krv-bar-entry').filter({ hasText: 'جستجو' }).click();
-  return page.locator('.krv-route').last();
+  // The page is pushed once its code is there; it is measured once it has come in.
+  await expect(page.locator('.krv-route')).toHaveCount(2);
+  const search = page.locator('.krv-route').last();
+  await expect.poll(() => search.evaluate((el) => el.getAnimations().length)).toBe(0);
+  return search;
 }
 
 test('typing two characters quickly sends one search 400 ms later; Enter sends at once; the clear button comes with text', async ({ page, backend }) => {

@@ -199,8 +199,9 @@ test.describe('side drawer', () => {
     // The swipe was the pager's: the drawer stays open.
     await expect(drawerOpen(page)).toHaveAttribute('data-drawer-open', 'true');
 
-    // A quick flick rightwards turns on to the second again.
-    await touch.drag({ x: viewport.x + 60, y: viewport.y + 200 }, { x: 120, y: 0 });
+    // A drag rightwards past the middle turns on to the second again (a flick's speed depends on
+    // how busy the machine is, so it is not what the test leans on).
+    await touch.drag({ x: viewport.x + 40, y: viewport.y + 200 }, { x: Math.ceil(viewport.width * 0.6), y: 0 });
     await expect(tab('دسته‌بندی‌ها')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => left(pages.nth(1))).toBeCloseTo(viewport.x, 0);
   });
