@@ -56,6 +56,19 @@ const dotsOf = (scope: Locator) =>
 const primary = 'rgb(255, 29, 27)';
 const primaryFaint = 'rgba(255, 29, 27, 0.2)';
 
+/**
+ * Sends a touch and waits until the page has handled it: touch input reaches the page on its own
+ * schedule, and the clock must not be stepped before it has.
+ */
+async function landed(page: Page, type: 'touchstart' | 'touchend', send: () => Promise<unknown>) {
+  const handled = page.evaluate(
+    (name) => new Promise<void>((resolve) => document.addEventListener(name, () => resolve(), { once: true, capture: true })),
+    type,
+  );
+  await send();
+  await handled;
+}
+
 test.describe('the home feed sections', () => {
   test('the whole feed at the phone width', async ({ page }) => {
     await openPart(page, null, '&seen=1');
@@ -174,10 +187,10 @@ test.describe('the featured carousel', () => {
     const box = (await part.getByRole('button').first().boundingBox())!;
     const touch = await touchScreen(page);
     await page.clock.runFor(1000);
-    await touch.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await landed(page, 'touchstart', () => touch.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }));
     await page.clock.runFor(3000);
     expect((await dotsOf(part)).current).toBe(0);
-    await touch.up();
+    await landed(page, 'touchend', () => touch.up());
     // Play starts over from the lift.
     await page.clock.runFor(1300);
     expect((await dotsOf(part)).current).toBe(0);
