@@ -29,6 +29,14 @@ const cards = (page: Page) => page.locator('.krv-article-card');
 const field = (page: Page) => page.getByRole('textbox', { name: 'جستجو در مقالات…' });
 const fakeNow = (page: Page) => page.evaluate(() => Date.now());
 
+/** Lets the page run what is due now, in real time, without moving its clock. */
+async function drain(page: Page) {
+  for (let i = 0; i < 5; i++) {
+    await page.clock.runFor(0);
+    await page.waitForTimeout(60);
+  }
+}
+
 /** Under the paused clock, the list's updates reach the screen only as the clock moves. */
 const stepping = <T>(page: Page, read: () => Promise<T>) => async () => {
   await page.clock.runFor(10);
@@ -66,6 +74,7 @@ test.describe('the blog archive', () => {
     await field(page).pressSequentially('هان ');
     await expect(page.getByRole('button', { name: 'پاک کردن' })).toBeVisible();
     await page.clock.runFor(449);
+    await drain(page);
     expect(await searches(backend)).toEqual(['']);
     await page.clock.runFor(1);
     await expect.poll(stepping(page, () => cards(page).count())).toBe(1);
@@ -75,6 +84,7 @@ test.describe('the blog archive', () => {
     await field(page).press('End');
     await field(page).pressSequentially('  ');
     await page.clock.runFor(1000);
+    await drain(page);
     expect(await searches(backend)).toEqual(['', 'اصفهان']);
     await expect(cards(page)).toHaveCount(1);
   });
