@@ -75,6 +75,23 @@ const openings: Opening[] = [
     frame: topRoute,
   },
   {
+    name: 'the blog from the drawer',
+    chunk: /BlogArchivePageBody-/,
+    tap: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.locator('.krv-drawer').getByRole('button', { name: 'مقالات' }).click();
+    },
+    body: (page) => topRoute(page).getByRole('search'),
+    frame: topRoute,
+  },
+  {
+    name: 'a post from the feed',
+    chunk: /BlogPostPageBody-/,
+    tap: (page) => page.getByRole('button', { name: 'ادامه مطلب' }).first().click(),
+    body: (page) => topRoute(page).getByTestId('post-scroll'),
+    frame: topRoute,
+  },
+  {
     name: 'the map',
     chunk: /MapPageBody-/,
     tap: (page) => page.locator('.krv-bar-entry').filter({ hasText: 'نقشه' }).click(),

@@ -41,6 +41,13 @@ async function startApp(page: Page) {
 
 const inRoute = (page: Page) => page.locator('.krv-route').last();
 
+async function openBlog(page: Page) {
+  await startApp(page);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.locator('.krv-drawer').getByRole('button', { name: 'مقالات' }).click();
+  await expect(inRoute(page).getByRole('search')).toBeVisible();
+}
+
 const controls: [string, (page: Page, backend: Backend) => Promise<Locator[]>][] = [
   [
     'the bottom bar entries and the centre button',
@@ -78,6 +85,25 @@ const controls: [string, (page: Page, backend: Backend) => Promise<Locator[]>][]
         ...['بازگشت', 'نمای کل ایران', 'موقعیت من'].map((name) => inRoute(page).getByRole('button', { name })),
         ...(await inRoute(page).locator('[data-province-marker]').all()),
       ];
+    },
+  ],
+  [
+    "the blog's clear button and an article card",
+    async (page) => {
+      await openBlog(page);
+      await inRoute(page).getByRole('textbox').fill('کافه');
+      await page.waitForTimeout(400);
+      return [inRoute(page).getByRole('button', { name: 'پاک کردن' }), inRoute(page).locator('.krv-article-card').first()];
+    },
+  ],
+  [
+    "the post page's round buttons",
+    async (page) => {
+      await openBlog(page);
+      await inRoute(page).locator('.krv-article-card').first().click();
+      await expect(inRoute(page).getByTestId('post-scroll')).toBeVisible();
+      await page.waitForTimeout(400);
+      return ['بازگشت', 'اشتراک گذاری'].map((name) => inRoute(page).getByRole('button', { name }));
     },
   ],
   [

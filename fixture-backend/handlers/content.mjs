@@ -42,6 +42,9 @@ export function addNotifications(state, count) {
 
 const postLink = (post) => `${siteOrigin}/blog/${post.id}`;
 
+/** A post's body with its pictures ("picture:name" in the fixture) served by the backend that was asked. */
+const withPictures = (html, headers) => html.replace(/picture:([a-z0-9-]+\.(?:svg|png))/g, (_, name) => imageAddress(headers, name));
+
 function postItem(post, headers) {
   return { id: post.id, title: post.title, excerpt: post.excerpt, image: imageObject(headers, post.picture), link: postLink(post), date: post.date };
 }
@@ -83,7 +86,7 @@ export default {
     if (!post) return error(404, 'rest_post_invalid_id', 'Invalid post ID.');
     return ok({
       ...postItem(post, headers),
-      content: post.content,
+      content: withPictures(post.content, headers),
       author: post.author,
       categories: post.categories.map((name) => ({ name })),
     });

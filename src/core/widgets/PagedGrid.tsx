@@ -22,7 +22,8 @@ interface PagedGridProps<T> {
   /** Shown above the grid, scrolling with it. */
   header?: ReactNode;
   value: AsyncValue<PagedItems<T>>;
-  itemBuilder: (item: T) => ReactNode;
+  /** Given the tile's width, for cards whose layout follows it. */
+  itemBuilder: (item: T, tileWidth: number) => ReactNode;
   /** The tile height for a tile width, so a card keeps its proportions. */
   itemExtent: (tileWidth: number) => number;
   /** One placeholder tile. */
@@ -42,13 +43,14 @@ const SPINNER = 36;
 
 interface Layout {
   columns: number;
+  tileWidth: number;
   tileHeight: number;
 }
 
 function layoutFor(width: number, itemExtent: (tileWidth: number) => number): Layout {
   const columns = width >= 900 ? 4 : width >= 600 ? 3 : 2;
   const tileWidth = Math.max(0, (width - 32 - (columns - 1) * 12) / columns);
-  return { columns, tileHeight: itemExtent(tileWidth) };
+  return { columns, tileWidth, tileHeight: itemExtent(tileWidth) };
 }
 
 function Grid({ layout, children }: { layout: Layout; children: ReactNode }) {
@@ -166,7 +168,7 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
           // Items are only ever appended, and a repeated item shows twice: its place is its key.
           // A tile far out of view is neither laid out nor painted: the rows give its size.
           <div key={i} style={{ minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: `auto ${layout.tileHeight}px` }}>
-            {itemBuilder(item)}
+            {itemBuilder(item, layout.tileWidth)}
           </div>
         ))}
       </Grid>

@@ -1,9 +1,9 @@
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** The blog's posts. Their grid comes later. */
-export function BlogArchivePage() {
-  return <TitledPage title="اخبار و مقالات" />;
-}
-
-BlogArchivePage.open = (nav: Navigator) => nav.push(<BlogArchivePage />);
+/** The blog's posts with their search; loaded when first opened. */
+export const BlogArchivePage = Object.assign(
+  lazyPage(() => import('./BlogArchivePageBody').then((module) => module.BlogArchivePageBody), () => <PageSkeleton title="اخبار و مقالات" />),
+  { open: (nav: Navigator) => pushLazy(nav, BlogArchivePage, <BlogArchivePage />) },
+);

@@ -1,10 +1,13 @@
 import type { Article } from '../../core/data/Article';
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** One post, under the title it was opened with. The post itself comes later. */
-export function BlogPostPage({ article }: { article: Article }) {
-  return <TitledPage title={article.title} />;
-}
-
-BlogPostPage.open = (nav: Navigator, article: Article) => nav.push(<BlogPostPage article={article} />);
+/** One post, under the article it was opened with until the full post is there; loaded when first opened. */
+export const BlogPostPage = Object.assign(
+  lazyPage<{ article: Article }>(
+    () => import('./BlogPostPageBody').then((module) => module.BlogPostPageBody),
+    ({ article }) => <PageSkeleton title={article.title} />,
+  ),
+  { open: (nav: Navigator, article: Article) => pushLazy(nav, BlogPostPage, <BlogPostPage article={article} />) },
+);

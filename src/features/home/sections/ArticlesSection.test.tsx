@@ -1,10 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Article } from '../../../core/data/Article';
 import { renderInApp } from '../../../test/renderInApp';
+import { BlogPostPage } from '../../blog/BlogPostPage';
 import { ArticlesSection } from './ArticlesSection';
 
 const posts = [new Article(501, 'ده کافه دنج تهران', 'از ونک تا تجریش'), new Article(502, 'راهنمای خرید', 'پیش از خرید')];
+
+beforeAll(() => BlogPostPage.preload());
 
 describe('ArticlesSection', () => {
   it('shows nothing, not even its header, without posts', async () => {
