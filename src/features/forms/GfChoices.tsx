@@ -2,7 +2,6 @@ import { CaretDownIcon } from '@phosphor-icons/react/dist/csr/CaretDown';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import type { CSSProperties } from 'react';
 import type { GfField } from '../../core/data/GfField';
 import { AppColors } from '../../core/theme/AppColors';
 import { CheckField } from '../business/add/CheckField';
@@ -11,13 +10,11 @@ import { PickerBox } from '../business/add/PickerBox';
 import { showChoiceSheet } from '../business/add/showChoiceSheet';
 import { choiceCheck } from './gfChecks';
 import { choicesOf, isDependent } from './gfChoicesOf';
+import { requiredLabel } from './requiredLabel';
 import type { GfFieldEnv } from './GfFieldEnv';
 import { without, withEntry } from './GfViewState';
 
 const nothing: ReadonlySet<string> = new Set();
-
-/** A field's label as its control shows it: with " *" when it is required. */
-export const requiredLabel = (field: GfField) => (field.required ? `${field.label} *` : field.label);
 
 function CheckRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (checked: boolean) => void }) {
   return (
@@ -72,7 +69,9 @@ export function GfChoices({ field, env }: { field: GfField; env: GfFieldEnv }) {
       <div className="krv-gf-chips" role="radiogroup" aria-label={field.label}>
         {options.map((option, i) => {
           const on = single === option.value;
-          const look = (on ? { color: AppColors.primary, background: AppColors.primarySurface, borderColor: AppColors.primary } : { color: AppColors.text, background: AppColors.surface, borderColor: AppColors.border }) as CSSProperties;
+          const look = on
+            ? { color: AppColors.primary, background: AppColors.primarySurface, borderColor: AppColors.primary }
+            : { color: AppColors.text, background: AppColors.surface, borderColor: AppColors.border };
           return (
             <ButtonBase
               key={i}

@@ -3,10 +3,11 @@ import { AppColors } from '../../core/theme/AppColors';
 import { AppHtml } from '../../core/widgets/AppHtml';
 import { FieldLabel } from '../../core/widgets/FieldLabel';
 import { openLink } from '../shell/menuActions';
-import { GfChoices, requiredLabel } from './GfChoices';
+import { GfChoices } from './GfChoices';
 import type { GfFieldEnv } from './GfFieldEnv';
 import { GfTextBox } from './GfTextBox';
 import { choiceKinds, textKinds } from './gfKinds';
+import { requiredLabel } from './requiredLabel';
 
 function Description({ field }: { field: GfField }) {
   if (field.description === '') return null;

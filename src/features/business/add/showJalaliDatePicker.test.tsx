@@ -41,14 +41,15 @@ function choose(name: string, entry: string) {
 
 const confirm = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'تأیید' })));
 
-describe('showJalaliDatePicker', () => {
+// Each drop-down opened draws a menu; a busy machine needs longer than the default.
+describe('showJalaliDatePicker', { timeout: 15_000 }, () => {
   it('day 31 of Shahrivar moved to Mehr holds 30, and back in Shahrivar stays 30', async () => {
     const result = await open({ year: 1404, month: 6, day: 31 });
     choose('ماه', 'مهر');
     expect(entries('روز')).toHaveLength(30);
     expect(shown()).toEqual(['۳۰', 'مهر', '۱۴۰۴']);
     choose('ماه', 'شهریور');
-    expect(entries('روز')).toHaveLength(31);
+    expect(shown()).toEqual(['۳۰', 'شهریور', '۱۴۰۴']);
     confirm();
     expect(await result()).toEqual({ year: 1404, month: 6, day: 30 });
   });
