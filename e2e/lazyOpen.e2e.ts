@@ -106,6 +106,19 @@ const openings: Opening[] = [
     frame: topRoute,
   },
   {
+    name: 'a backend form from the centre button',
+    chunk: /GravityFormPageBody-/,
+    backend: (backend) =>
+      backend.setFault('appConfig', {
+        status: 200,
+        body: 'json',
+        json: { revision: 9, menus: { center_button: [{ title: 'همکاری با ما', icon: 'fileText', type: 'form', target: '3' }] } },
+      }),
+    tap: (page) => page.locator('nav.krv-bar').getByRole('button', { name: 'همکاری با ما' }).click(),
+    body: (page) => topRoute(page).getByRole('heading', { name: 'اطلاعات تماس' }),
+    frame: topRoute,
+  },
+  {
     name: 'the account tab',
     chunk: /AccountPageBody-/,
     tap: (page) => page.locator('.krv-bar-entry').filter({ hasText: 'حساب کاربری' }).click(),

@@ -64,6 +64,7 @@ import { hideToast, showToast } from '../../src/core/widgets/showToast';
 import { ToastHost } from '../../src/core/widgets/ToastHost';
 import { ToastKind } from '../../src/core/widgets/ToastKind';
 import { renderFrameDemo } from './frameDemos';
+import { FormKitDemo } from './formDemos';
 // The app's own style sheets, which backend HTML must not be able to use.
 import '../../src/features/shell/MainShell.css';
 import '../../src/features/shell/NotchedBottomBar.css';
@@ -444,6 +445,7 @@ const demos: Record<string, () => ReactNode> = {
   auth: () => <AuthDemo />,
   theme: () => <ThemeDemo />,
   controls: () => <ControlsDemo />,
+  formKit: () => <FormKitDemo />,
 };
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, networkMode: 'always' } } });

@@ -73,6 +73,25 @@ function formReply({ id, title, description, button, fields }) {
 
 const isEmpty = (value) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || (Array.isArray(value) && value.length === 0);
 
+/** The key a field's value is sent under: its first sub-input's (a consent box without any: name_1), else its own name. */
+function sentKey(field) {
+  if (field.inputs?.length > 0) return field.inputs[0].name;
+  return field.type === 'consent' ? `${field.name}_1` : field.name;
+}
+
+// Addresses that already have an account.
+const takenEmails = new Set(['sara@example.com']);
+
+/** What the site says of one submitted field, or null when it takes the value. */
+function fieldProblem(field, body) {
+  if (field.hidden) return null;
+  const value = field.type === 'checkbox' ? field.inputs?.map((input) => body[input.name]).find((v) => !isEmpty(v)) : body[sentKey(field)];
+  if (isEmpty(value)) return field.required ? 'این فیلد الزامی است.' : null;
+  if (field.type === 'phone' && !/^09\d{9}$/.test(String(value))) return 'شماره موبایل معتبر نیست.';
+  if (field.type === 'email' && takenEmails.has(String(value).toLowerCase())) return 'این ایمیل قبلا ثبت شده است.';
+  return null;
+}
+
 export default {
   posts: ({ query, headers }) => {
     const search = normalize(query.get('search'));
@@ -138,9 +157,10 @@ export default {
     if (!form) return error(404, 'krv_form_not_found', 'فرم پیدا نشد.');
     const fields = {};
     for (const field of form.fields) {
-      if (field.required && !field.hidden && isEmpty(body?.[field.name])) fields[field.id] = 'این فیلد الزامی است.';
+      const message = fieldProblem(field, body ?? {});
+      if (message) fields[field.id] = message;
     }
     if (Object.keys(fields).length > 0) return error(400, 'krv_form_invalid', 'لطفا خطاهای فرم را برطرف کنید.', { fields });
-    return ok({ confirmation: form.confirmation, redirect: '' });
+    return ok({ confirmation: form.confirmation, redirect: form.redirect ?? '' });
   },
 };

@@ -110,7 +110,7 @@ describe('backend-defined forms', () => {
       ['تهران', '1'],
       ['البرز', '2'],
     ]);
-    expect(form.fields.find((field) => field.dependsOn === 'input_3')?.name).toBe('input_4');
+    expect(form.fields.find((field) => field.dependsOn === 'province')?.name).toBe('input_4');
     expect(form.fields.find((field) => field.type === 'name')?.inputs).toHaveLength(2);
     expect((await signedIn().form(2)).button).toBe('ارسال');
   });

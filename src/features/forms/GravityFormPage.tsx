@@ -1,9 +1,21 @@
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** One backend-defined form. The form comes later. */
-export function GravityFormPage({ title }: { formId: number; title: string }) {
-  return <TitledPage title={title} />;
+export interface GravityFormPageProps {
+  formId: number;
+  /** The app bar's title; the form's own once it has loaded, when empty. */
+  title: string;
 }
 
-GravityFormPage.open = (nav: Navigator, formId: number, title: string) => nav.push(<GravityFormPage formId={formId} title={title} />);
+/** One backend-defined form, filled and sent; loaded when first opened. */
+export const GravityFormPage = Object.assign(
+  lazyPage<GravityFormPageProps>(
+    () => import('./GravityFormPageBody').then((module) => module.GravityFormPageBody),
+    ({ title }) => <PageSkeleton title={title} showBack />,
+  ),
+  {
+    open: (nav: Navigator, formId: number, title: string) =>
+      pushLazy(nav, GravityFormPage, <GravityFormPage formId={formId} title={title} />).then(() => undefined),
+  },
+);

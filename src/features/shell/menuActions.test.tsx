@@ -103,8 +103,19 @@ beforeEach(() => {
 afterEach(() => unregisterToasts());
 
 // The pages' code is there, as once the home feed has painted: a tap pushes at once.
-beforeAll(() => Promise.all([AccountPage.preload(), FavoritesPage.preload(), MapPage.preload(), SearchPage.preload(), AdListPage.preload(), BusinessDetailPage.preload(), PlacePage.preload()]));
-beforeAll(() => Promise.all([BlogArchivePage.preload(), BlogPostPage.preload()]));
+const lazyPages = [
+  AccountPage,
+  FavoritesPage,
+  MapPage,
+  SearchPage,
+  AdListPage,
+  BusinessDetailPage,
+  PlacePage,
+  BlogArchivePage,
+  BlogPostPage,
+  GravityFormPage,
+];
+beforeAll(() => Promise.all(lazyPages.map((page) => page.preload())));
 
 describe('screen items', () => {
   const bar = (...targets: string[]) => targets.map((target) => ({ title: target, type: 'screen', target }));
