@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode, RefObject } from 'react';
 import { ApiClient } from '../core/api/ApiClient';
+import type { AppConfig } from '../core/data/AppConfig';
 import type { GeoPoint } from '../core/data/GeoPoint';
 import type { Navigator } from '../core/navigation/Navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
@@ -23,11 +24,13 @@ interface Options {
   /** Device services of the test's own, beside the in-memory preferences and the manual lifecycle. */
   platform?: Partial<PlatformAdapters>;
   updater?: AppUpdater;
+  initialConfig?: AppConfig;
 }
 
 /** Renders `ui` as the first page of a navigator in a container of its own, the position settled. */
-export async function renderInApp(ui: ReactNode, { position = null, locationService, client, platform, updater }: Options = {}) {
+export async function renderInApp(ui: ReactNode, { position = null, locationService, client, platform, updater, initialConfig }: Options = {}) {
   const container = new AppContainer({
+    initialConfig,
     client: client ?? new ApiClient({ baseUrl: '', apiKey: '' }),
     locationService: locationService ?? {
       locate: async () => (position ? LocationState.granted(position) : LocationState.denied),

@@ -103,7 +103,7 @@ beforeEach(() => {
 afterEach(() => unregisterToasts());
 
 // The pages' code is there, as once the home feed has painted: a tap pushes at once.
-beforeAll(() => Promise.all([AccountPage.preload(), FavoritesPage.preload(), MapPage.preload(), SearchPage.preload(), AdListPage.preload(), BusinessDetailPage.preload(), PlacePage.preload()]));
+beforeAll(() => Promise.all([AccountPage.preload(), FavoritesPage.preload(), MapPage.preload(), SearchPage.preload(), AdListPage.preload(), BusinessDetailPage.preload(), PlacePage.preload(), WebViewPage.preload()]));
 
 describe('screen items', () => {
   const bar = (...targets: string[]) => targets.map((target) => ({ title: target, type: 'screen', target }));
