@@ -47,6 +47,8 @@ export function AppWebView({ uri, handle, bodyClasses, onCanGoBack, onClosed, fa
   const [error, setError] = useState<string | null>(null);
   const [view, setView] = useState<WebViewController | null>(null);
   const [failed, setFailed] = useState(false);
+  // A dialog or page above this one: the view, drawn over the app, would hide it.
+  const [covered, setCovered] = useState(false);
   const latest = useRef({ bodyClasses, onCanGoBack, onClosed });
   useLayoutEffect(() => {
     latest.current = { bodyClasses, onCanGoBack, onClosed };
@@ -122,6 +124,7 @@ export function AppWebView({ uri, handle, bodyClasses, onCanGoBack, onClosed, fa
     // The view is drawn over the app: it goes as soon as its page is popped, not after the exit.
     const stopWatching = navigator.subscribe(() => {
       if (!navigator.routes.some((other) => other.key === route.key)) close();
+      else setCovered(navigator.routes[navigator.routes.length - 1]?.key !== route.key);
     });
     const resize = new ResizeObserver(() => withView((view) => view.place(frameOf(element))));
     resize.observe(element);
@@ -134,8 +137,8 @@ export function AppWebView({ uri, handle, bodyClasses, onCanGoBack, onClosed, fa
 
   // The retry layer is part of the app's own page, which the view would cover.
   useEffect(() => {
-    if (view) void view.setVisible(error === null).catch(() => {});
-  }, [view, error]);
+    if (view) void view.setVisible(error === null && !covered).catch(() => {});
+  }, [view, error, covered]);
 
   if (!webView.supported || failed) return fallback;
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/data/AppConfig';
 import { useNavigator } from '../../core/navigation/navigationContext';
 import type { Launcher } from '../../platform/launcher';
@@ -101,10 +101,12 @@ describe('WebViewPage with a web view', () => {
   });
 
   it('a failed page shows the retry layer over a hidden view; retry reloads and clears it; a failed picture shows nothing', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const view = fakeWebView();
     await openPage('https://example.com/', { view });
     await step(() => view.fail({ mainFrame: false, url: 'https://example.com/a.png' }));
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(log).toHaveBeenCalledWith('WebView error -2 net main=false https://example.com/a.png: net::ERR_NAME_NOT_RESOLVED');
     await step(() => view.fail({}));
     expect(screen.getByRole('alert').textContent).toContain('صفحه باز نشد. اتصال اینترنت را بررسی کنید');
     expect(view.visible).toBe(false);
@@ -123,6 +125,15 @@ describe('WebViewPage with a web view', () => {
     }
     expect(launched).toEqual(['tel:+982100000000']);
     expect(view.history).toEqual(['https://example.com/']);
+  });
+
+  it('a dialog over the page hides the view until it closes', async () => {
+    const view = fakeWebView();
+    const { nav } = await openPage('https://example.com/', { view });
+    await step(() => void nav.push(<p>پنجره</p>, { kind: 'dialog' }));
+    expect(view.visible).toBe(false);
+    await step(() => nav.pop());
+    expect(view.visible).toBe(true);
   });
 
   it('the view closing itself closes the page', async () => {
