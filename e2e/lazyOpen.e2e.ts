@@ -125,6 +125,22 @@ const openings: Opening[] = [
     body: (page) => page.locator('.krv-shell-tab[data-tab="account"]').getByRole('heading', { name: 'ورود به ناحیه کاربری' }),
     frame: (page) => page.locator('.krv-shell-tab[data-tab="account"]'),
   },
+  {
+    name: 'a web page from the drawer',
+    chunk: /WebViewPageBody-/,
+    backend: (backend) =>
+      backend.setFault('appConfig', {
+        status: 200,
+        body: 'json',
+        json: { revision: 9, menus: { drawer_pages: [{ title: 'راهنمای سایت', icon: 'globe', type: 'webview', target: 'https://korvimanto.example/guide' }] } },
+      }),
+    async tap(page) {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.locator('.krv-drawer').getByRole('button', { name: 'راهنمای سایت' }).click();
+    },
+    body: (page) => topRoute(page).getByText('نمایش این صفحه داخل برنامه روی این دستگاه ممکن نیست'),
+    frame: topRoute,
+  },
 ];
 
 for (const opening of openings) {

@@ -35,6 +35,7 @@ import { memoryTokenStore } from '../../src/test/memoryTokenStore';
 import { DetailDemos } from './detailDemos';
 import { HomeDemosA } from './homeDemosA';
 import { HomeDemosB } from './homeDemosB';
+import { harnessWebView, WebViewDemo } from './webViewDemo';
 
 const params = new URLSearchParams(location.search);
 
@@ -143,6 +144,7 @@ const demos: Record<string, () => ReactNode> = {
   homeA: () => <HomeDemosA />,
   homeB: () => <HomeDemosB />,
   detail: () => <DetailDemos />,
+  webview: () => <WebViewDemo />,
 };
 
 /** Renders the demo `show` names, if it is one of these; false otherwise. */
@@ -151,7 +153,7 @@ export function renderFrameDemo(show: string | null): boolean {
   if (!demo) return false;
   DeviceProfile.lowEnd = params.get('lowEnd') === '1';
   const container = new AppContainer({
-    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle() },
+    platform: { preferences: memoryPreferences(), lifecycle: manualLifecycle(), webView: harnessWebView.platform },
     tokenStore: memoryTokenStore(),
     errorBus: new ApiErrorBus(),
   });

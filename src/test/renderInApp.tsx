@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode, type RefObject } from 'react';
 import { ApiClient } from '../core/api/ApiClient';
+import type { AppConfig } from '../core/data/AppConfig';
 import type { GeoPoint } from '../core/data/GeoPoint';
 import type { Navigator } from '../core/navigation/Navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
@@ -25,11 +26,13 @@ interface Options {
   updater?: AppUpdater;
   /** Under React's strict mode, as the development build runs: effects mount, unmount and mount again. */
   strict?: boolean;
+  initialConfig?: AppConfig;
 }
 
 /** Renders `ui` as the first page of a navigator in a container of its own, the position settled. */
-export async function renderInApp(ui: ReactNode, { position = null, locationService, client, platform, updater, strict = false }: Options = {}) {
+export async function renderInApp(ui: ReactNode, { position = null, locationService, client, platform, updater, strict = false, initialConfig }: Options = {}) {
   const container = new AppContainer({
+    initialConfig,
     client: client ?? new ApiClient({ baseUrl: '', apiKey: '' }),
     locationService: locationService ?? {
       locate: async () => (position ? LocationState.granted(position) : LocationState.denied),

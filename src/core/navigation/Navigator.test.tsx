@@ -272,3 +272,55 @@ describe('a barrier route', () => {
     await expect(forced).resolves.toBe('done');
   });
 });
+
+describe('a guarded route', () => {
+  it("Android's back, the browser's back and the app bar's back call its guard and leave it; without the guard they close it", async () => {
+    const nav = mount();
+    let page!: Promise<unknown>;
+    act(() => {
+      page = nav.push(<Counter label="web" />);
+    });
+    const key = nav.routes[1]?.key ?? -1;
+    let calls = 0;
+    const release = nav.guardBack(key, () => calls++);
+
+    expect(nav.back()).toBe(true);
+    expect(nav.maybeRemove(key)).toBe(true);
+    const back = traversal();
+    window.history.back();
+    await back;
+    expect(calls).toBe(3);
+    expect(nav.routes).toHaveLength(2);
+    // The browser's step back was written again, so the next back still has the page to close.
+    expect(window.history.state).toMatchObject({ krvDepth: 1 });
+
+    release();
+    const closing = traversal();
+    act(() => {
+      nav.maybeRemove(key);
+    });
+    await closing;
+    await expect(page).resolves.toBeUndefined();
+    expect(calls).toBe(3);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a dialog above it closes first; the guard is asked only while its route is on top', () => {
+    const nav = mount();
+    act(() => {
+      void nav.push(<Counter label="web" />);
+    });
+    let calls = 0;
+    nav.guardBack(nav.routes[1]?.key ?? -1, () => calls++);
+    act(() => {
+      void nav.push(<Counter label="sheet" />, { kind: 'sheet' });
+    });
+    act(() => {
+      nav.back();
+    });
+    expect(nav.routes).toHaveLength(2);
+    expect(calls).toBe(0);
+    nav.back();
+    expect(calls).toBe(1);
+  });
+});

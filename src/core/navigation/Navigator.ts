@@ -69,6 +69,8 @@ export class Navigator {
   private historyDepth = 0;
   /** A traversal this navigator started has not fired its popstate yet; pushes wait for it. */
   private traversing = false;
+  /** Routes whose page takes back for itself for now, by route key. */
+  private readonly backGuards = new Map<number, () => void>();
 
   constructor(home: ReactNode) {
     const first: Entry = {
@@ -131,10 +133,35 @@ export class Navigator {
     return true;
   }
 
-  /** Android's back: pops the top route unless it is a barrier; false when nothing was left to close. */
+  /** Android's back: pops the top route unless it is a barrier or guarded; false when nothing was left to close. */
   back(): boolean {
-    if (this.entries[this.entries.length - 1]?.barrier) return true;
+    const top = this.entries[this.entries.length - 1];
+    if (top?.barrier) return true;
+    const guard = top && this.backGuards.get(top.key);
+    if (guard) {
+      guard();
+      return true;
+    }
     return this.pop();
+  }
+
+  /**
+   * While set, back on route `key` (Android's, the browser's, its app bar's) calls `guard` in place
+   * of closing the route, which then closes itself when it is done. Returns the removal.
+   */
+  guardBack(key: number, guard: () => void): () => void {
+    this.backGuards.set(key, guard);
+    return () => {
+      if (this.backGuards.get(key) === guard) this.backGuards.delete(key);
+    };
+  }
+
+  /** An app bar's back: removes route `key` unless its page takes back for now. */
+  maybeRemove(key: number): boolean {
+    const guard = this.backGuards.get(key);
+    if (!guard) return this.remove(key);
+    guard();
+    return true;
   }
 
   /** The lowest depth that back may return to: the topmost barrier stays. */
@@ -182,9 +209,12 @@ export class Navigator {
         this.syncHistory();
       } else if (depth < this.entries.length - 1) {
         const keep = Math.max(depth, this.backFloor());
-        // Above a barrier back still closes; at one, the history entries are written again.
-        if (keep < this.entries.length - 1) this.removeAbove(keep);
+        const closes = keep < this.entries.length - 1;
+        const guard = this.backGuards.get((this.entries[this.entries.length - 1] as Entry).key);
+        // Above a barrier back still closes; at one, or at a guarded route, the history entries are written again.
+        if (closes && !guard) this.removeAbove(keep);
         else this.syncHistory();
+        if (closes) guard?.();
       } else {
         // A forward step leads to an entry whose route is gone: step back to the top one.
         this.syncHistory();

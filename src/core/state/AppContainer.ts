@@ -9,6 +9,7 @@ import { capacitorLifecycle, type AppLifecycle } from '../../platform/lifecycle'
 import { capacitorSecureStore, type SecureStore } from '../../platform/secureStore';
 import { capacitorLauncher, type Launcher } from '../../platform/launcher';
 import { capacitorBrowser, type InAppBrowser } from '../../platform/browser';
+import { capacitorWebView, type WebViewPlatform } from '../../platform/webView';
 import { capacitorClipboard, type Clipboard } from '../../platform/clipboard';
 import { deviceChannel, type DeviceChannel } from '../../platform/deviceChannel';
 import { ApiAuthRepository } from '../data/ApiAuthRepository';
@@ -43,6 +44,8 @@ export interface PlatformAdapters {
   launcher: Launcher;
   /** The in-app browser view. */
   browser: InAppBrowser;
+  /** Web pages inside the app's own pages. */
+  webView: WebViewPlatform;
   clipboard: Clipboard;
   /** The app's own native channel: the memory query and the system's app chooser. */
   deviceChannel: DeviceChannel;
@@ -111,6 +114,7 @@ export class AppContainer {
       lifecycle: capacitorLifecycle,
       launcher: capacitorLauncher,
       browser: capacitorBrowser,
+      webView: capacitorWebView,
       clipboard: capacitorClipboard,
       deviceChannel,
       notifications: capacitorNotifications,

@@ -114,6 +114,7 @@ const lazyPages = [
   BlogArchivePage,
   BlogPostPage,
   GravityFormPage,
+  WebViewPage,
 ];
 beforeAll(() => Promise.all(lazyPages.map((page) => page.preload())));
 

@@ -1,9 +1,15 @@
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** A web page inside the app. The web view comes later. */
-export function WebViewPage({ title }: { title: string; url: string }) {
-  return <TitledPage title={title} />;
+export interface WebViewPageProps {
+  title: string;
+  /** The address as configured, spaces and all. */
+  url: string;
 }
 
-WebViewPage.open = (nav: Navigator, title: string, url: string) => nav.push(<WebViewPage title={title} url={url} />);
+/** A web address inside the app, under the page's own app bar; loaded when first opened. */
+export const WebViewPage = Object.assign(
+  lazyPage<WebViewPageProps>(() => import('./WebViewPageBody').then((module) => module.WebViewPageBody), ({ title }) => <PageSkeleton title={title} />),
+  { open: (nav: Navigator, title: string, url: string) => pushLazy(nav, WebViewPage, <WebViewPage title={title} url={url} />) },
+);
