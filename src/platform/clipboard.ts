@@ -1,5 +1,3 @@
-import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
-
 /** The system clipboard. */
 export interface Clipboard {
   /** Fails when the system refused the text. */
@@ -7,5 +5,9 @@ export interface Clipboard {
 }
 
 export const capacitorClipboard: Clipboard = {
-  write: (text) => CapacitorClipboard.write({ string: text }),
+  // The plugin loads with the first copy, not with the first screen.
+  write: async (text) => {
+    const { Clipboard: CapacitorClipboard } = await import('@capacitor/clipboard');
+    await CapacitorClipboard.write({ string: text });
+  },
 };

@@ -1,6 +1,5 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { GeoPoint } from '../core/data/GeoPoint';
 
 /** The location permission as the app sees it. */
@@ -103,8 +102,10 @@ export const capacitorGeolocation: GeolocationAdapter = {
   async openSettings(page) {
     if (!native()) return; // a browser has no settings page to open
     // The app's own details page, where a permission refused for good can be granted.
-    const option = page === 'location' ? AndroidSettings.Location : AndroidSettings.ApplicationDetails;
     try {
+      // The plugin loads when the settings are first opened, not with the first screen.
+      const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
+      const option = page === 'location' ? AndroidSettings.Location : AndroidSettings.ApplicationDetails;
       await NativeSettings.openAndroid({ option });
     } catch {
       // best effort

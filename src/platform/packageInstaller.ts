@@ -1,11 +1,7 @@
-import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** The only cache folder the Android file provider shares, with the package installer. */
 export const UPDATES_FOLDER = 'updates';
-const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 /** The package's server answered with another status than 200. */
 export class DownloadStatusError extends Error {
@@ -39,45 +35,6 @@ export interface PackageInstaller {
   download(url: string, fileName: string, onBytes: (received: number, length: number | null) => void, stallMs: number): Promise<string>;
   install(path: string): Promise<InstallerAnswer>;
 }
-
-function statusOf(error: unknown): number | null {
-  const { data, httpStatus } = (error ?? {}) as { data?: { httpStatus?: unknown }; httpStatus?: unknown };
-  const status = data?.httpStatus ?? httpStatus;
-  return typeof status === 'number' ? status : null;
-}
-
-const device: PackageInstaller = {
-  async download(url, fileName, onBytes, stallMs) {
-    const path = `${UPDATES_FOLDER}/${fileName}`;
-    try {
-      await Filesystem.mkdir({ path: UPDATES_FOLDER, directory: Directory.Cache, recursive: true });
-    } catch {
-      // It is there already.
-    }
-    const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
-    const listener = await FileTransfer.addListener('progress', (progress) => {
-      if (progress.url === url) onBytes(progress.bytes, progress.lengthComputable ? progress.contentLength : null);
-    });
-    try {
-      // The plugin's read time-out restarts with every chunk: a stalled download fails.
-      await FileTransfer.downloadFile({ url, path: uri, progress: true, connectTimeout: stallMs, readTimeout: stallMs });
-    } catch (error) {
-      const status = statusOf(error);
-      throw status !== null && status !== 200 ? new DownloadStatusError(status) : error;
-    } finally {
-      await listener.remove();
-    }
-    return uri;
-  },
-  async install(path) {
-    try {
-      await FileOpener.open({ filePath: path, contentType: PACKAGE_TYPE, openWithDefault: true });
-      return { done: true, message: '' };
-    } catch (error) {
-      return { done: false, message: error instanceof Error ? error.message : String(error) };
-    }
-  },
-};
 
 /**
  * A browser downloads the package like a device (so a failure shows the same way), but has no
@@ -122,9 +79,13 @@ const browser: PackageInstaller = {
   },
 };
 
+// The device's plugins load with the first update, not with the first screen.
+const device = async (): Promise<PackageInstaller> => (await import('./devicePackageInstaller')).devicePackageInstaller;
+const installer = async () => (Capacitor.isNativePlatform() ? device() : browser);
+
 export const capacitorPackageInstaller: PackageInstaller = {
-  download: (...args) => (Capacitor.isNativePlatform() ? device : browser).download(...args),
-  install: (path) => (Capacitor.isNativePlatform() ? device : browser).install(path),
+  download: async (...args) => (await installer()).download(...args),
+  install: async (path) => (await installer()).install(path),
 };
 
 /** The browser's way, for tests that run it against a local server. */

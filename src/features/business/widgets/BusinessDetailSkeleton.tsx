@@ -1,63 +1,61 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { Tooltip } from '../../../core/widgets/Tooltip';
+import type { CSSProperties } from 'react';
 import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
 import { AppColors } from '../../../core/theme/AppColors';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { Shimmer } from '../../../core/widgets/Shimmer';
 import { SkeletonBox } from '../../../core/widgets/SkeletonBox';
 import { SkeletonLines } from '../../../core/widgets/SkeletonLines';
+import { Tooltip } from '../../../core/widgets/Tooltip';
 import { HERO_HEIGHT } from './heroHeight';
-
-const row = { display: 'flex', gap: '6px' } as const;
-const cardFrame = { bgcolor: AppColors.surface, borderRadius: '18px', border: `1px solid ${AppColors.divider}`, p: '16px' } as const;
+import './BusinessDetailSkeleton.css';
 
 function Header() {
   return (
-    <Box>
-      <Box sx={row}>
+    <div>
+      <div className="krv-detail-skeleton-row">
         <SkeletonBox width={110} height={24} radius={12} />
         <SkeletonBox width={80} height={24} radius={12} />
-      </Box>
-      <Box sx={{ mt: '14px' }}>
+      </div>
+      <div className="krv-detail-skeleton-gap14">
         <SkeletonBox width={200} height={22} radius={8} />
-      </Box>
-      <Box sx={{ mt: '10px' }}>
+      </div>
+      <div className="krv-detail-skeleton-gap10">
         <SkeletonBox width="80%" height={12} radius={6} />
-      </Box>
-      <Box sx={{ ...row, gap: '8px', mt: '14px' }}>
+      </div>
+      <div className="krv-detail-skeleton-row krv-detail-skeleton-pills">
         <SkeletonBox width={90} height={26} radius={13} />
         <SkeletonBox width={110} height={26} radius={13} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function Card({ lines = 0, chips = false, tiles = false }: { lines?: number; chips?: boolean; tiles?: boolean }) {
   return (
-    <Box sx={cardFrame}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <div className="krv-detail-skeleton-card">
+      <div className="krv-detail-skeleton-card-title">
         <SkeletonBox width={22} height={22} circle />
         <SkeletonBox width={120} height={14} radius={6} />
-      </Box>
-      <Box sx={{ mt: '16px' }}>
+      </div>
+      <div className="krv-detail-skeleton-card-body">
         {tiles ? (
-          <Box sx={{ display: 'grid', gap: '8px' }}>
+          <div className="krv-detail-skeleton-tiles">
             <SkeletonBox height={42} radius={12} />
             <SkeletonBox height={42} radius={12} />
-          </Box>
+          </div>
         ) : (
           <SkeletonLines count={lines} lineHeight={12} gap={10} />
         )}
-      </Box>
+      </div>
       {chips && (
-        <Box sx={{ ...row, mt: '12px' }}>
+        <div className="krv-detail-skeleton-row krv-detail-skeleton-chips">
           <SkeletonBox width={60} height={24} radius={12} />
           <SkeletonBox width={60} height={24} radius={12} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -65,60 +63,58 @@ function Card({ lines = 0, chips = false, tiles = false }: { lines?: number; chi
 export function BusinessDetailSkeleton() {
   const nav = useNavigator();
   const route = useRoute();
+  const colours = {
+    '--krv-skeleton-page': AppColors.background,
+    '--krv-skeleton-surface': AppColors.surface,
+    '--krv-skeleton-divider': AppColors.divider,
+    '--krv-hero-height': HERO_HEIGHT,
+  } as CSSProperties;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }} data-testid="detail-skeleton" aria-busy>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div className="krv-detail-skeleton" style={colours} data-testid="detail-skeleton" aria-busy>
+      <div className="krv-detail-skeleton-scroll">
         <Shimmer>
-          <Box sx={{ position: 'relative', height: HERO_HEIGHT }}>
+          <div className="krv-detail-skeleton-hero">
             <SkeletonBox />
-            <Box sx={{ position: 'absolute', insetInline: 0, bottom: -1, height: 25, bgcolor: AppColors.background, borderRadius: '24px 24px 0 0' }} />
-          </Box>
-          <Box sx={{ maxWidth: 760, mx: 'auto', p: '4px 16px 24px', display: 'flex', flexDirection: 'column' }}>
+            <div className="krv-detail-skeleton-lip" />
+          </div>
+          <div className="krv-detail-skeleton-body">
             <Header />
-            <Box sx={{ display: 'flex', gap: '10px', mt: '18px' }}>
-              <Box sx={{ flex: 1 }}>
-                <SkeletonBox height={76} radius={16} />
-              </Box>
-              <Box sx={{ flex: 1 }}>
-                <SkeletonBox height={76} radius={16} />
-              </Box>
-            </Box>
-            <Box sx={{ mt: '16px' }}>
+            <div className="krv-detail-skeleton-actions">
+              <SkeletonBox height={76} radius={16} />
+              <SkeletonBox height={76} radius={16} />
+            </div>
+            <div className="krv-detail-skeleton-gap16">
               <Card lines={2} chips />
-            </Box>
-            <Box sx={{ mt: '12px' }}>
+            </div>
+            <div className="krv-detail-skeleton-gap12">
               <Card tiles />
-            </Box>
-            <Box sx={{ mt: '20px', bgcolor: AppColors.surface, borderRadius: '14px', border: `1px solid ${AppColors.divider}`, p: '4px', display: 'flex', gap: '6px' }}>
+            </div>
+            <div className="krv-detail-skeleton-tabs">
               {[0, 1, 2, 3].map((i) => (
-                <Box key={i} sx={{ flex: 1 }}>
-                  <SkeletonBox height={48} radius={10} />
-                </Box>
+                <SkeletonBox key={i} height={48} radius={10} />
               ))}
-            </Box>
-            <Box sx={{ mt: '12px' }}>
+            </div>
+            <div className="krv-detail-skeleton-gap12">
               <Card lines={4} />
-            </Box>
-          </Box>
+            </div>
+          </div>
         </Shimmer>
-      </Box>
-      <Box sx={{ flex: 'none', bgcolor: AppColors.surface, borderTop: `1px solid ${AppColors.divider}`, pb: 'env(safe-area-inset-bottom)' }}>
+      </div>
+      <div className="krv-detail-skeleton-bar">
         <Shimmer>
-          <Box sx={{ maxWidth: 760, mx: 'auto', p: '10px 16px', display: 'flex', gap: '10px' }}>
-            <Box sx={{ flex: 1 }}>
-              <SkeletonBox height={54} radius={10} />
-            </Box>
+          <div className="krv-detail-skeleton-bar-row">
+            <SkeletonBox height={54} radius={10} />
             <SkeletonBox width={54} height={54} radius={10} />
-          </Box>
+          </div>
         </Shimmer>
-      </Box>
-      <Box sx={{ position: 'absolute', top: 'calc(8px + env(safe-area-inset-top))', left: 12, borderRadius: '50%', bgcolor: 'rgba(255, 255, 255, 0.85)' }}>
+      </div>
+      <div className="krv-detail-skeleton-back">
         <Tooltip title="بازگشت">
-          <IconButton aria-label="بازگشت" onClick={() => nav.remove(route.key)} sx={{ color: AppColors.secondary }}>
+          <IconButton aria-label="بازگشت" onClick={() => nav.remove(route.key)} style={{ color: AppColors.secondary }}>
             <DuoIcon icon={ArrowLeftIcon} size={22} />
           </IconButton>
         </Tooltip>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
