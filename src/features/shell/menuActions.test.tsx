@@ -104,6 +104,7 @@ afterEach(() => unregisterToasts());
 
 // The pages' code is there, as once the home feed has painted: a tap pushes at once.
 beforeAll(() => Promise.all([AccountPage.preload(), FavoritesPage.preload(), MapPage.preload(), SearchPage.preload(), AdListPage.preload(), BusinessDetailPage.preload(), PlacePage.preload()]));
+beforeAll(() => Promise.all([AboutPage.preload(), ContactPage.preload(), FaqPage.preload(), AppHtmlPage.preload()]));
 
 describe('screen items', () => {
   const bar = (...targets: string[]) => targets.map((target) => ({ title: target, type: 'screen', target }));
