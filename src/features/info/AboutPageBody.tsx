@@ -12,14 +12,7 @@ import { AppHtml } from '../../core/widgets/AppHtml';
 import { openLink } from '../shell/menuActions';
 import type { ContactEntry } from './ContactEntry';
 import { directContactsFrom, socialContactsFrom } from './contactEntries';
-import { ContactRow } from './widgets/ContactRow';
-import { InfoCard } from './widgets/InfoCard';
-import { InfoGap } from './widgets/InfoGap';
-import { InfoHighlight } from './widgets/InfoHighlight';
-import { InfoPageSkeleton } from './widgets/InfoPageSkeleton';
-import { InfoParagraph } from './widgets/InfoParagraph';
-import { InfoReason } from './widgets/InfoReason';
-import { InfoScaffold } from './widgets/InfoScaffold';
+import { ContactRow, InfoCard, InfoGap, InfoHighlight, InfoPageSkeleton, InfoParagraph, InfoReason, InfoScaffold } from './widgets/infoKit';
 
 const TITLE = 'درباره ما';
 

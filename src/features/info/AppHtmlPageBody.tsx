@@ -6,9 +6,7 @@ import { AppHtml } from '../../core/widgets/AppHtml';
 import { AsyncView } from '../../core/widgets/AsyncView';
 import { openLink } from '../shell/menuActions';
 import type { AppHtmlPageProps } from './AppHtmlPage';
-import { InfoCard } from './widgets/InfoCard';
-import { InfoPageSkeleton } from './widgets/InfoPageSkeleton';
-import { InfoScaffold } from './widgets/InfoScaffold';
+import { InfoCard, InfoPageSkeleton, InfoScaffold } from './widgets/infoKit';
 
 /** The page's HTML in one card; a failure offers a retry, and the app-wide dialog hears of it. */
 export function AppHtmlPageBody({ slug, title }: AppHtmlPageProps) {

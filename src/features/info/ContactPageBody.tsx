@@ -14,12 +14,7 @@ import { openLink } from '../shell/menuActions';
 import { CallbackForm } from './CallbackForm';
 import { ContactEntry } from './ContactEntry';
 import { directContactsFrom, socialContactsFrom } from './contactEntries';
-import { ContactRow } from './widgets/ContactRow';
-import { InfoCard } from './widgets/InfoCard';
-import { InfoGap } from './widgets/InfoGap';
-import { InfoPageSkeleton } from './widgets/InfoPageSkeleton';
-import { InfoParagraph } from './widgets/InfoParagraph';
-import { InfoScaffold } from './widgets/InfoScaffold';
+import { ContactRow, InfoCard, InfoGap, InfoPageSkeleton, InfoParagraph, InfoScaffold } from './widgets/infoKit';
 
 const TITLE = 'تماس با ما';
 

@@ -8,12 +8,8 @@ import { faqsProvider } from '../../core/state/faqsProvider';
 import { builtInFaqs } from './builtInFaqs';
 import { ContactPage } from './ContactPage';
 import { FaqTile } from './FaqTile';
-import { InfoCard } from './widgets/InfoCard';
-import { InfoHighlight } from './widgets/InfoHighlight';
-import { InfoPageSkeleton } from './widgets/InfoPageSkeleton';
-import { InfoParagraph } from './widgets/InfoParagraph';
-import { InfoScaffold } from './widgets/InfoScaffold';
 import './FaqPageBody.css';
+import { InfoCard, InfoHighlight, InfoPageSkeleton, InfoParagraph, InfoScaffold } from './widgets/infoKit';
 
 const TITLE = 'سوالات متداول';
 
