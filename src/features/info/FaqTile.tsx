@@ -24,7 +24,7 @@ export function FaqTile({ number, question, answer }: FaqTileProps) {
           <DuoIcon icon={CaretDownIcon} size={20} />
         </span>
       </span>
-      <span className="krv-faq-tile-answer-frame" aria-hidden={!expanded}>
+      <span className="krv-faq-tile-answer-frame">
         <span className="krv-faq-tile-answer-clip">
           <span className="krv-faq-tile-answer">{answer}</span>
         </span>
