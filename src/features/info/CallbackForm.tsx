@@ -74,7 +74,7 @@ export function CallbackForm() {
       <div className="krv-callback-sent" role="status">
         <DuoIcon icon={CheckCircleIcon} size={40} className="krv-callback-sent-icon" />
         <p className="krv-callback-sent-text">درخواست شما ثبت شد. کارشناسان ما به زودی با شما تماس می‌گیرند.</p>
-        <Button variant="text" onClick={() => setSent(false)}>
+        <Button variant="text" className="krv-callback-again" onClick={() => setSent(false)}>
           ارسال درخواست دیگر
         </Button>
       </div>
