@@ -21,6 +21,15 @@ const buildSettings = {
   appId: setting('APP_ID', 'app.korvimanto.android'),
 };
 
+// The operator's own ways of contact: the about and contact pages show them when the backend's contact page gives none.
+const fallbackContacts = {
+  fallbackSupportPhone: setting('SUPPORT_PHONE', '021 2842 7000'),
+  fallbackSupportPhoneIntl: setting('SUPPORT_PHONE_INTL', '+982128427000'),
+  fallbackSupportEmail: setting('SUPPORT_EMAIL', 'hello@korvimanto.example'),
+  fallbackTelegramHandle: setting('TELEGRAM_HANDLE', 'korvimanto_support'),
+  fallbackInstagramHandle: setting('INSTAGRAM_HANDLE', 'korvimanto.app'),
+};
+
 /**
  * Ships the root ".env" as the asset "app.env": Android's asset packaging drops dot-files and
  * the dev server refuses to serve ".env*".
@@ -83,7 +92,7 @@ const e2eHarness = process.env.KRV_E2E_HARNESS === '1';
 export default defineConfig({
   base: './',
   plugins: [react(), environmentFileAsset(), contentSecurityPolicyMeta(), iconWeights()],
-  define: { __BUILD_SETTINGS__: JSON.stringify(buildSettings) },
+  define: { __BUILD_SETTINGS__: JSON.stringify(buildSettings), __FALLBACK_CONTACTS__: JSON.stringify(fallbackContacts) },
   build: {
     // Pictures go as files: inlined as base64 they would weigh down the first chunk. The logo
     // stays inline, for the first frame that index.html draws before any script.

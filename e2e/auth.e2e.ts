@@ -185,7 +185,8 @@ test.describe('registration', () => {
     await openLoginFromFavourites(page);
     await button(page, 'حساب کاربری ندارید؟ ثبت نام کنید').click();
     await button(page, 'قوانین و مقررات').click();
-    await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
+    // The app bar's title: the loaded page's card carries the same one.
+    await expect(page.getByRole('heading', { level: 1, name: 'قوانین و مقررات', exact: true })).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'ثبت نام')).toBeVisible();
     await fill(page);

@@ -10,7 +10,7 @@ test('the first screen loads under 200 KB of gzipped script, and the heavy pages
     const { js, lazy } = bundleFigures(outDir);
     console.log(`first chunk: ${(js.raw / 1024).toFixed(1)} KB, ${(js.gzip / 1024).toFixed(1)} KB gzip`);
     expect(js.gzip).toBeLessThan(200 * 1024);
-    expect(lazy).toEqual({ map: true, 'photo crop': true, stories: true, forms: true, 'web view': true, 'business page': true });
+    expect(lazy).toEqual({ map: true, 'photo crop': true, stories: true, forms: true, 'web view': true, 'business page': true, 'information pages': true });
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

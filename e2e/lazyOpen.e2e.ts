@@ -119,6 +119,26 @@ const openings: Opening[] = [
     frame: topRoute,
   },
   {
+    name: 'the questions page from the drawer',
+    chunk: /FaqPageBody-/,
+    tap: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.locator('.krv-drawer').getByRole('button', { name: 'سوالات متداول', exact: true }).click();
+    },
+    body: (page) => topRoute(page).locator('.krv-faq-tile').first(),
+    frame: topRoute,
+  },
+  {
+    name: 'the rules page from the drawer',
+    chunk: /AppHtmlPageBody-/,
+    tap: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.locator('.krv-drawer').getByRole('button', { name: 'قوانین و مقررات', exact: true }).click();
+    },
+    body: (page) => topRoute(page).locator('.krv-html'),
+    frame: topRoute,
+  },
+  {
     name: 'the account tab',
     chunk: /AccountPageBody-/,
     tap: (page) => page.locator('.krv-bar-entry').filter({ hasText: 'حساب کاربری' }).click(),

@@ -66,8 +66,8 @@ test.describe('the bell and the notifications page', () => {
 
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.getByRole('button', { name: /قوانین تازه ثبت آگهی/ }).first().click();
-    // Its action is the rules page; the mark reaches the list below it.
-    await expect(page.getByRole('heading', { name: 'قوانین تازه ثبت آگهی' })).toBeVisible();
+    // Its action is the rules page, which then carries its own title; the mark reaches the list below it.
+    await expect(page.getByRole('heading', { level: 1, name: 'قوانین و مقررات' })).toBeVisible();
   });
 });
 

@@ -48,6 +48,15 @@ async function openBlog(page: Page) {
   await expect(inRoute(page).getByRole('search')).toBeVisible();
 }
 
+/** The contact page from the drawer, with the built-in rows (the backend has no contact page). */
+async function openContactPage(page: Page, backend: Backend) {
+  await backend.setFault('appPage', { status: 404 });
+  await startApp(page);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.locator('.krv-drawer').getByRole('button', { name: 'تماس با ما', exact: true }).click();
+  await expect(inRoute(page).locator('.krv-contact-row')).toHaveCount(4);
+}
+
 const controls: [string, (page: Page, backend: Backend) => Promise<Locator[]>][] = [
   [
     'the bottom bar entries and the centre button',
@@ -133,6 +142,45 @@ const controls: [string, (page: Page, backend: Backend) => Promise<Locator[]>][]
         // A button without an action is disabled and takes no taps.
         ...(await page.getByTestId('photo-controls').getByRole('button', { disabled: false }).all()),
         ...(await page.getByTestId('square-buttons').getByRole('button', { disabled: false }).all()),
+      ];
+    },
+  ],
+  [
+    "the contact page's rows",
+    async (page, backend) => {
+      await openContactPage(page, backend);
+      return inRoute(page).locator('.krv-contact-row').all();
+    },
+  ],
+  [
+    "the call-back form's send-again button",
+    async (page, backend) => {
+      await openContactPage(page, backend);
+      for (const [hint, text] of [
+        ['نام و نام خانوادگی *', 'سارا'],
+        ['شماره تلفن *', '09123456789'],
+        ['موضوع *', 'همکاری'],
+        ['پیام شما *', 'سلام'],
+      ] as const) {
+        await inRoute(page).getByPlaceholder(hint, { exact: true }).fill(text);
+      }
+      await inRoute(page).getByRole('button', { name: 'ارسال درخواست', exact: true }).click();
+      const again = inRoute(page).getByRole('button', { name: 'ارسال درخواست دیگر' });
+      await again.scrollIntoViewIfNeeded();
+      return [again];
+    },
+  ],
+  [
+    "the questions page's chips, tiles and contact line",
+    async (page) => {
+      await startApp(page);
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.locator('.krv-drawer').getByRole('button', { name: 'سوالات متداول', exact: true }).click();
+      await expect(inRoute(page).locator('.krv-faq-tile')).toHaveCount(5);
+      return [
+        ...(await inRoute(page).locator('.krv-faq-chip').all()),
+        ...(await inRoute(page).locator('.krv-faq-tile').all()),
+        inRoute(page).getByRole('button', { name: 'پاسخ سوال خود را پیدا نکردید؟ با ما تماس بگیرید' }),
       ];
     },
   ],

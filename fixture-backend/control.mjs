@@ -12,8 +12,9 @@ export function fixtureControl(origin) {
   return {
     reset: () => call('POST', '/reset'),
     /**
-     * fault: { delay?, status?, body?: 'empty' | 'html' | 'envelope' | 'json', envelope?, json?, query? };
-     * with `query` ({ page: 3 }) it hits only requests carrying those values, beside the endpoint's own fault.
+     * fault: { delay?, status?, body?: 'empty' | 'html' | 'envelope' | 'json', envelope?, json?, query?, params? };
+     * with `query` ({ page: 3 }) or path `params` ({ slug: 'about' }) it hits only requests carrying those values,
+     * beside the endpoint's own fault.
      */
     setFault: (endpoint, fault) => call('POST', '/faults', { endpoint, ...fault }),
     clearFaults: () => call('DELETE', '/faults'),

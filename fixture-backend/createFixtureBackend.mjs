@@ -103,8 +103,10 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     }
     if (what === '/faults' && req.method === 'POST') {
       const { endpoint, ...fault } = JSON.parse(body.toString('utf8') || '{}');
-      // A fault with a `query` hits only the requests carrying those values, beside the endpoint's own.
-      state.faults.set(fault.query ? `${endpoint}?${new URLSearchParams(fault.query)}` : endpoint, { endpoint, ...fault });
+      // A fault with a `query` or path `params` hits only the requests carrying those values, beside the endpoint's own.
+      const narrowed = fault.query || fault.params;
+      const key = fault.params ? `${endpoint}?${new URLSearchParams(fault.query)}#${new URLSearchParams(fault.params)}` : `${endpoint}?${new URLSearchParams(fault.query)}`;
+      state.faults.set(narrowed ? key : endpoint, { endpoint, ...fault });
       return sendJson(res, 200, { ok: true });
     }
     if (what === '/faults' && req.method === 'DELETE') {
@@ -143,10 +145,11 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
     return sendJson(res, 404, { error: 'unknown control' });
   }
 
-  function faultFor(name, query) {
+  function faultFor(name, query, params) {
+    const carries = (wanted, value) => Object.entries(wanted ?? {}).every(([key, want]) => value(key) === String(want));
     for (const fault of state.faults.values()) {
-      if (fault.endpoint !== name || !fault.query) continue;
-      if (Object.entries(fault.query).every(([key, value]) => query.get(key) === String(value))) return fault;
+      if (fault.endpoint !== name || !(fault.query || fault.params)) continue;
+      if (carries(fault.query, (key) => query.get(key)) && carries(fault.params, (key) => params[key])) return fault;
     }
     return state.faults.get(name);
   }
@@ -158,19 +161,19 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
 
   async function answer(req, path, query, body, parts) {
     const match = matchRoute(req.method, path);
-    if (!match || (state.legacy && LEGACY_MISSING.has(match.route.name))) return { name: null, reply: noRoute() };
+    if (!match || (state.legacy && LEGACY_MISSING.has(match.route.name))) return { name: null, params: {}, reply: noRoute() };
     const { route, params } = match;
     if (req.headers['x-api-key'] !== apiKey) {
-      return { name: route.name, reply: envelope(401, 'krv_invalid_key', 'کلید API نامعتبر است.') };
+      return { name: route.name, params, reply: envelope(401, 'krv_invalid_key', 'کلید API نامعتبر است.') };
     }
     const user = userOf(req);
     if (route.user && !user) {
-      return { name: route.name, reply: envelope(401, 'krv_not_logged_in', 'ابتدا وارد حساب کاربری شوید.') };
+      return { name: route.name, params, reply: envelope(401, 'krv_not_logged_in', 'ابتدا وارد حساب کاربری شوید.') };
     }
     const handler = handlers[route.name];
-    if (!handler) return { name: route.name, reply: noRoute() };
+    if (!handler) return { name: route.name, params, reply: noRoute() };
     const reply = await handler({ params, query, body, parts, user, state, headers: req.headers });
-    return { name: route.name, reply };
+    return { name: route.name, params, reply };
   }
 
   function applyFault(fault, reply) {
@@ -230,9 +233,9 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       };
       state.log.push(entry);
 
-      const { name, reply } = await answer(req, path, url.searchParams, entry.body, entry.parts);
+      const { name, params, reply } = await answer(req, path, url.searchParams, entry.body, entry.parts);
       entry.endpoint = name;
-      const fault = name ? faultFor(name, url.searchParams) : undefined;
+      const fault = name ? faultFor(name, url.searchParams, params) : undefined;
       const out = fault ? applyFault(fault, reply) : reply;
       const wait = latency + (fault?.delay ?? 0);
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));

@@ -20,6 +20,7 @@ const heavy = {
   forms: /features\/forms\/(?!GravityFormPage\.tsx)/,
   'web view': /features\/webview\/(?!WebViewPage\.tsx)/,
   'business page': /features\/business\/widgets\/detail\//,
+  'information pages': /features\/info\/(?!(AboutPage|ContactPage|FaqPage|AppHtmlPage)\.tsx)/,
 };
 
 /** The entry chunk with the chunks it imports at once, raw and gzip (level 9), and its CSS. */

@@ -1,9 +1,9 @@
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** About the app. Its cards come later. */
-export function AboutPage() {
-  return <TitledPage title="درباره ما" />;
-}
-
-AboutPage.open = (nav: Navigator) => nav.push(<AboutPage />);
+/** About the service: the site's own page or the built-in cards, then the ways of contact; loaded when first opened. */
+export const AboutPage = Object.assign(
+  lazyPage(() => import('./AboutPageBody').then((module) => module.AboutPageBody), () => <PageSkeleton title="درباره ما" />),
+  { open: (nav: Navigator) => pushLazy(nav, AboutPage, <AboutPage />) },
+);

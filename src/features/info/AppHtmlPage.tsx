@@ -1,9 +1,18 @@
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** One of the site's information pages, by slug, under the title it was opened with. Its content comes later. */
-export function AppHtmlPage({ title }: { slug: string; title: string }) {
-  return <TitledPage title={title} />;
+export interface AppHtmlPageProps {
+  slug: string;
+  /** Shown until the page has loaded with its own. */
+  title: string;
 }
 
-AppHtmlPage.open = (nav: Navigator, slug: string, title: string) => nav.push(<AppHtmlPage slug={slug} title={title} />);
+/** One of the site's pages (rules, privacy, guides) by slug; loaded when first opened. */
+export const AppHtmlPage = Object.assign(
+  lazyPage<AppHtmlPageProps>(
+    () => import('./AppHtmlPageBody').then((module) => module.AppHtmlPageBody),
+    ({ title }) => <PageSkeleton title={title} />,
+  ),
+  { open: (nav: Navigator, slug: string, title: string) => pushLazy(nav, AppHtmlPage, <AppHtmlPage slug={slug} title={title} />) },
+);

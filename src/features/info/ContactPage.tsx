@@ -1,9 +1,9 @@
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** The contact page. Its cards and form come later. */
-export function ContactPage() {
-  return <TitledPage title="تماس با ما" />;
-}
-
-ContactPage.open = (nav: Navigator) => nav.push(<ContactPage />);
+/** The ways of contact and the call-back request; loaded when first opened. */
+export const ContactPage = Object.assign(
+  lazyPage(() => import('./ContactPageBody').then((module) => module.ContactPageBody), () => <PageSkeleton title="تماس با ما" />),
+  { open: (nav: Navigator) => pushLazy(nav, ContactPage, <ContactPage />) },
+);

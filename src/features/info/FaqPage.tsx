@@ -1,9 +1,9 @@
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../core/widgets/PageSkeleton';
 
-/** The questions page. Its questions come later. */
-export function FaqPage() {
-  return <TitledPage title="سوالات متداول" />;
-}
-
-FaqPage.open = (nav: Navigator) => nav.push(<FaqPage />);
+/** The frequently asked questions, by group; loaded when first opened. */
+export const FaqPage = Object.assign(
+  lazyPage(() => import('./FaqPageBody').then((module) => module.FaqPageBody), () => <PageSkeleton title="سوالات متداول" />),
+  { open: (nav: Navigator) => pushLazy(nav, FaqPage, <FaqPage />) },
+);

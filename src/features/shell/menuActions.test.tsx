@@ -115,6 +115,10 @@ const lazyPages = [
   BlogPostPage,
   GravityFormPage,
   WebViewPage,
+  AboutPage,
+  ContactPage,
+  FaqPage,
+  AppHtmlPage,
 ];
 beforeAll(() => Promise.all(lazyPages.map((page) => page.preload())));
 
