@@ -74,6 +74,14 @@ async function swipe(page: Page, from: Point, by: Point, { ms = 96, rest = 8, li
   return up;
 }
 
+/** The app leaving the foreground (hidden) or coming back, as the browser reports it. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
 const seenStored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.krv_seen_highlights') ?? '[]') as string[]);
 
 /** The video on screen: where it stands and how it sounds. */
@@ -145,6 +153,54 @@ test.describe('a picture story', () => {
     expect(await slideOf(page)).toBe(0);
     await page.clock.runFor(1200);
     expect((await fillOf(page, 0)) - held).toBeCloseTo(0.2, 1);
+    await page.clock.resume();
+  });
+
+  test('a picture that comes in during a long press starts its timer only on the release', async ({ page }) => {
+    await page.route('**/fixture-images/story-yalda-2.svg', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.clock.install();
+    await openStory(page, 'یلدا');
+    await stillClockOnceRunning(page, 0);
+    await page.touchscreen.tap(FORWARD.x, FORWARD.y);
+    const touch = await touchScreen(page);
+    await touch.down({ x: 200, y: 450 });
+    await page.clock.runFor(600);
+    await expect
+      .poll(() => shown(page).locator('.krv-story-media img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 5000 })
+      .toBe(true);
+    await page.waitForTimeout(100);
+    await page.clock.runFor(1000);
+    expect(await fillOf(page, 1)).toBe(0);
+    await touch.up();
+    await page.clock.runFor(1000);
+    expect(await fillOf(page, 1)).toBeCloseTo(0.2, 1);
+    await page.clock.resume();
+  });
+
+  test('the timer stands while the app is in the background and runs on when it is back', async ({ page }) => {
+    await page.clock.install();
+    await openStory(page, 'یلدا');
+    await stillClockOnceRunning(page, 0);
+    const before = await fillOf(page, 0);
+    await setVisibility(page, 'hidden');
+    await page.clock.runFor(3000);
+    expect(await fillOf(page, 0)).toBe(before);
+    await setVisibility(page, 'visible');
+    await page.clock.runFor(1200);
+    expect((await fillOf(page, 0)) - before).toBeCloseTo(0.2, 1);
+    await page.clock.resume();
+  });
+
+  test('back from the first slide of a later highlight, before 15 %, turns to the highlight before', async ({ page }) => {
+    await page.clock.install();
+    await openStory(page, 'اصفهان');
+    await stillClockOnceRunning(page, 0);
+    await page.touchscreen.tap(BACK.x, BACK.y);
+    await page.clock.runFor(400);
+    await expect(shown(page).getByRole('heading', { name: 'کافه‌گردی' })).toBeVisible();
     await page.clock.resume();
   });
 
@@ -307,6 +363,18 @@ test.describe('a video story', () => {
     await tapCircle(page, 'کافه‌گردی');
     await expect.poll(async () => (await videoOf(page)).playing).toBe(true);
     expect((await videoOf(page)).muted).toBe(false);
+  });
+
+  test('pauses while the app is in the background and plays on when it is back', async ({ page }) => {
+    await openStory(page, 'کافه‌گردی');
+    await expect.poll(async () => (await videoOf(page)).playing).toBe(true);
+    await setVisibility(page, 'hidden');
+    const { time, playing } = await videoOf(page);
+    expect(playing).toBe(false);
+    await page.waitForTimeout(500);
+    expect((await videoOf(page)).time).toBe(time);
+    await setVisibility(page, 'visible');
+    await expect.poll(async () => (await videoOf(page)).time).toBeGreaterThan(time);
   });
 
   test('a video that fails shows the slide picture on the timer, without the mute button', async ({ page }) => {

@@ -50,7 +50,13 @@ export function useTapAndHold(handlers: TapAndHold) {
 
   return {
     onPointerDown(event: PointerEvent<HTMLElement>) {
-      if (touch.current || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      // A new first finger means the one before has gone, whether or not its lift was seen.
+      const stale = touch.current;
+      if (stale) {
+        clearTimeout(stale.timer);
+        if (stale.held) latest.current.onHoldEnd();
+      }
       const t: Touch = {
         id: event.pointerId,
         x: event.clientX,

@@ -50,7 +50,8 @@ export function useViewerDrag({ pager, onVertical, onVerticalEnd }: ViewerDragOp
 
   return {
     onPointerDown(event: PointerEvent<HTMLElement>) {
-      if (gesture.current || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      // A new first finger means the one before has gone, whether or not its lift was seen.
+      if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
       const pages = pager.current;
       const caught = pages?.isTweening ?? false;
       if (caught) pages?.hold();
