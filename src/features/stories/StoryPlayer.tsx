@@ -61,7 +61,7 @@ export function StoryPlayer({ highlight, active, onDone, onPrevious, onClose }: 
   const snapshot = useSyncExternalStore(player?.subscribe ?? noSubscription, () => player?.snapshot ?? initialSnapshot);
   const slide = highlight.slides[snapshot.index] ?? highlight.slides[0];
   const gestures = useTapAndHold({
-    onTap: (distance, width) => player?.tap(distance, width),
+    onTap: (distance, width) => player?.onTap(distance, width),
     onHoldStart: () => player?.hold(true),
     onHoldEnd: () => player?.hold(false),
   });

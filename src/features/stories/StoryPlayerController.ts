@@ -135,7 +135,7 @@ export class StoryPlayerController {
   }
 
   /** A tap `distance` px from the player's leading edge, on a player `width` px wide. */
-  tap(distance: number, width: number): void {
+  onTap(distance: number, width: number): void {
     if (distance < width / 3) this.previous();
     else this.next();
   }
