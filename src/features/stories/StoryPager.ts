@@ -29,10 +29,6 @@ export class StoryPager {
     this.current = initial;
   }
 
-  get position(): number {
-    return this.current;
-  }
-
   get isTweening(): boolean {
     return this.tweening;
   }

@@ -51,12 +51,6 @@ export class StoryVideo {
     return Number.isFinite(seconds) ? Math.floor(seconds * 1000) : 0;
   }
 
-  /** The picture's aspect (width over height), or null while the video reports no size. */
-  get aspect(): number | null {
-    const { videoWidth, videoHeight } = this.element;
-    return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : null;
-  }
-
   get buffering(): boolean {
     return this.waiting;
   }

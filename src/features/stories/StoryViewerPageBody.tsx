@@ -52,6 +52,7 @@ export function StoryViewerPageBody({ highlights, initialIndex }: StoryViewerPag
       settled: setCurrent,
     });
     pager.current = pages;
+    // Draws the pages at the first one before the first paint.
     pages.hold();
     return () => {
       pages.dispose();
