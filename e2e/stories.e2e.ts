@@ -33,8 +33,20 @@ const fillOf = (page: Page, i: number) =>
       return transform === 'none' ? 1 : new DOMMatrix(transform).a;
     });
 
-/** Stops the page's clock where it nearly stands (a long jump would fire the requests' time-outs). */
-const stillClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+/**
+ * Stops the page's clock where it nearly stands (a long jump would fire the requests' time-outs);
+ * a busy machine can carry the running clock past the mark first, and then it tries again.
+ */
+async function stillClock(page: Page) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
 
 /** Waits until slide `i`'s timer runs, then stops the page's clock. */
 async function stillClockOnceRunning(page: Page, i: number) {
