@@ -108,6 +108,8 @@ test.describe('story circles', () => {
     await openPart(page, null);
     const circle = page.getByTestId('highlights').getByRole('button', { name: 'اصفهان' });
     await circle.click();
+    // The viewer's code loads first, then the page comes in.
+    await expect(page.locator('.krv-route')).toHaveCount(2);
     const top = page.locator('.krv-route').last();
     const timings = await top.evaluate((el) => el.getAnimations().map((a) => ({ duration: a.effect?.getTiming().duration, easing: a.effect?.getTiming().easing })));
     expect(timings).toEqual([

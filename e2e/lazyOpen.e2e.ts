@@ -99,6 +99,13 @@ const openings: Opening[] = [
     frame: topRoute,
   },
   {
+    name: 'the stories from the feed',
+    chunk: /StoryViewerPageBody-/,
+    tap: (page) => page.locator('[data-section="highlights"]').getByRole('button', { name: 'یلدا' }).click(),
+    body: (page) => topRoute(page).locator('.krv-story-player'),
+    frame: topRoute,
+  },
+  {
     name: 'notifications',
     chunk: /NotificationsPageBody-/,
     tap: (page) => page.getByRole('button', { name: 'اعلان‌ها' }).click(),

@@ -4,12 +4,13 @@ import { fileURLToPath } from 'node:url';
 
 const images = join(dirname(fileURLToPath(import.meta.url)), 'images');
 
-// The pictures that scripts/make-fixture-images.mjs draws, served under /fixture-images/.
+// The pictures that scripts/make-fixture-images.mjs draws and the stories' pictures and videos of
+// scripts/make-story-media.mjs, served under /fixture-images/.
 
 export const IMAGES_PATH = '/fixture-images/';
 
-const types = { svg: 'image/svg+xml', png: 'image/png' };
-const safeName = /^[a-z0-9][a-z0-9-]*\.(svg|png)$/;
+const types = { svg: 'image/svg+xml', png: 'image/png', webm: 'video/webm' };
+const safeName = /^[a-z0-9][a-z0-9-]*\.(svg|png|webm)$/;
 
 /** The picture's reply, or null when there is no such picture. */
 export async function fixtureImage(name) {

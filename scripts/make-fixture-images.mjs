@@ -6,7 +6,8 @@ import { categoryPicture, postPicture, storefront, symbols, uploadPicture } from
 const out = new URL('../fixture-backend/images/', import.meta.url);
 
 mkdirSync(out, { recursive: true });
-for (const name of readdirSync(out)) if (name.endsWith('.svg')) rmSync(new URL(name, out));
+// The stories' pictures are scripts/make-story-media.mjs's.
+for (const name of readdirSync(out)) if (name.endsWith('.svg') && !name.startsWith('story-')) rmSync(new URL(name, out));
 const kinds = Object.keys(symbols);
 kinds.forEach((kind, k) => {
   for (let v = 1; v <= 3; v++) writeFileSync(new URL(`${kind}-${v}.svg`, out), storefront(kind, k + v));

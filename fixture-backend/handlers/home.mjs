@@ -33,7 +33,11 @@ const postItem = (post, headers) => ({
 const highlightItem = (highlight, headers) => ({
   ...highlight,
   cover: highlight.cover ? imageAddress(headers, highlight.cover) : '',
-  slides: highlight.slides.map((slide) => ({ ...slide, image: slide.image ? imageAddress(headers, slide.image) : '' })),
+  slides: highlight.slides.map((slide) => ({
+    ...slide,
+    image: slide.image ? imageAddress(headers, slide.image) : '',
+    video: slide.video ? imageAddress(headers, slide.video) : '',
+  })),
 });
 
 /** The featured businesses among `list`, each featured for a few more days. */

@@ -1,7 +1,8 @@
 import type { Highlight } from '../../core/data/Highlight';
+import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { RouteTransition } from '../../core/navigation/RouteTransition';
-import { TitledPage } from '../../core/widgets/TitledPage';
+import './StoryViewerPage.css';
 
 /** The stories open by growing a little as they fade in; closing plays it backwards. */
 const storyTransition: RouteTransition = {
@@ -18,10 +19,30 @@ interface StoryViewerPageProps {
   initialIndex: number;
 }
 
-/** The stories of the highlights, from the one tapped, under its title. The player comes later. */
-export function StoryViewerPage({ highlights, initialIndex }: StoryViewerPageProps) {
-  return <TitledPage title={highlights[initialIndex]?.title ?? ''} />;
+/** The viewer's black frame with the tapped highlight's bars and title, until the player is there. */
+function StoryViewerSkeleton({ highlights, initialIndex }: StoryViewerPageProps) {
+  const highlight = highlights[initialIndex];
+  return (
+    <div className="krv-story-viewer" aria-busy>
+      <div className="krv-story-header">
+        <div className="krv-story-bars">
+          {highlight?.slides.map((_, i) => <div key={i} className="krv-story-bar" />)}
+        </div>
+        <div className="krv-story-row">
+          <div className="krv-story-cover" />
+          <h1 className="krv-story-title">{highlight?.title}</h1>
+          <div className="krv-story-button-stand-in" />
+        </div>
+      </div>
+    </div>
+  );
 }
 
-StoryViewerPage.open = (nav: Navigator, highlights: readonly Highlight[], initialIndex: number) =>
-  nav.push(<StoryViewerPage highlights={highlights} initialIndex={initialIndex} />, { transition: storyTransition });
+/** The stories of the highlights, from the one tapped; loaded when first opened. */
+export const StoryViewerPage = Object.assign(
+  lazyPage<StoryViewerPageProps>(() => import('./StoryViewerPageBody').then((module) => module.StoryViewerPageBody), StoryViewerSkeleton),
+  {
+    open: (nav: Navigator, highlights: readonly Highlight[], initialIndex: number) =>
+      pushLazy(nav, StoryViewerPage, <StoryViewerPage highlights={highlights} initialIndex={initialIndex} />, { transition: storyTransition }),
+  },
+);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Highlight } from '../../../core/data/Highlight';
 import { HighlightSlide } from '../../../core/data/HighlightSlide';
 import { renderInApp } from '../../../test/renderInApp';
+import { StoryViewerPage } from '../../stories/StoryViewerPage';
 import { HighlightsSection } from './HighlightsSection';
 
 const slide = new HighlightSlide('https://example.com/s.jpg', '', '', '', '', '', 0, '', 5);
@@ -10,6 +11,8 @@ const highlights = [new Highlight('31', 'یلدا', '', [slide], 4), new Highlig
 const seenFlags = () => screen.getAllByRole('button').map((button) => button.querySelector('[data-seen]') !== null);
 
 describe('HighlightsSection', () => {
+  beforeAll(() => StoryViewerPage.preload());
+
   it('shows nothing without highlights', async () => {
     const { nav } = await renderInApp(<HighlightsSection highlights={[]} />);
     expect(screen.queryByRole('button')).toBeNull();
