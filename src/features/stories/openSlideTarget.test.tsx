@@ -19,7 +19,7 @@ type Opened = { page: unknown; props: Record<string, unknown> } | { link: string
 
 describe('a slide button', () => {
   beforeAll(async () => {
-    await Promise.all([PlacePage.preload(), BusinessDetailPage.preload()]);
+    await Promise.all([PlacePage.preload(), BusinessDetailPage.preload(), BlogPostPage.preload()]);
   });
 
   it.each<[string, HighlightSlide, Opened]>([
