@@ -218,3 +218,20 @@ test.describe('the featured photo dialog', () => {
     expect(Math.max(...gaps)).toBeLessThan(120);
   });
 });
+
+test.describe('the featured photo dialog on a phone turned sideways', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  test('the frame gives way in height and keeps its ratio when the dialog lacks room', async ({ page }) => {
+    await openHarness(page, 'crop');
+    await pick(page, 'cafe.jpg', await drawnJpeg(page, 1200, 900));
+    await button(page, 'تنظیم کادر').tap();
+    const frame = await page.locator('.krv-crop-frame').boundingBox();
+    const area = await page.locator('.krv-featured-picture').boundingBox();
+    expect(frame?.height).toBeLessThan(412 * 0.42 - 20);
+    expect((frame?.width ?? 0) / (frame?.height ?? 1)).toBeCloseTo(4 / 3, 1);
+    // Whole inside the picture area, none of it clipped away.
+    expect(frame?.height).toBeLessThanOrEqual((area?.height ?? 0) + 0.5);
+    await expect(button(page, 'انصراف')).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -100,7 +100,6 @@ export function CropFrame({ url, size, frame, dispatch }: CropFrameProps) {
       ref={box}
       className="krv-crop-frame"
       tabIndex={0}
-      style={{ '--krv-crop-aspect': frame.aspect } as CSSProperties}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -104,7 +104,10 @@ export function FeaturedImageDialogBody({ image, url }: FeaturedImageDialogBodyP
         تصویر شاخص آگهی
       </h2>
       {!cropping && <p className="krv-featured-hint">می‌توانید عکس را کامل استفاده کنید یا کادر دلخواهتان را انتخاب کنید.</p>}
-      <div className="krv-featured-picture">
+      <div
+        className={cropping ? 'krv-featured-picture krv-featured-picture-framed' : 'krv-featured-picture'}
+        style={cropping ? ({ '--krv-crop-aspect': frame.aspect } as CSSProperties) : undefined}
+      >
         {cropping && size ? (
           <CropFrame url={url} size={size} frame={frame} dispatch={dispatch} />
         ) : (
