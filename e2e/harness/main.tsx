@@ -63,6 +63,7 @@ import { SquareIconButton } from '../../src/core/widgets/SquareIconButton';
 import { hideToast, showToast } from '../../src/core/widgets/showToast';
 import { ToastHost } from '../../src/core/widgets/ToastHost';
 import { ToastKind } from '../../src/core/widgets/ToastKind';
+import { CropDemo } from './cropDemos';
 import { renderFrameDemo } from './frameDemos';
 import { FormKitDemo } from './formDemos';
 // The app's own style sheets, which backend HTML must not be able to use.
@@ -446,6 +447,7 @@ const demos: Record<string, () => ReactNode> = {
   theme: () => <ThemeDemo />,
   controls: () => <ControlsDemo />,
   formKit: () => <FormKitDemo />,
+  crop: () => <CropDemo />,
 };
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, networkMode: 'always' } } });

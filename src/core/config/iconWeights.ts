@@ -4,6 +4,7 @@
  */
 const extraWeights: Readonly<Record<string, readonly string[]>> = {
   Check: ['bold'],
+  Image: ['regular'],
   MapPin: ['fill'],
 };
 
