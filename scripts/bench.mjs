@@ -142,6 +142,8 @@ async function main() {
     const warm = await throttled(browser, {});
     await warm.page.goto(origin);
     await warm.page.waitForTimeout(6000);
+    // On a loaded machine the blocks whose code loads apart may still be on their way.
+    await warm.page.waitForFunction(() => !document.querySelector('.krv-home-feed .krv-sections-waiting'), null, { timeout: 30000 });
     const cachedConfig = await warm.page.evaluate(() => localStorage.getItem('CapacitorStorage.krv_app_config'));
     const sections = await warm.page.locator('.krv-home-feed [data-section]').count();
     // The first screenful: every section that reaches into the viewport's height, in the feed as it ends.
