@@ -20,6 +20,7 @@ const CPU_SLOWDOWN = 4;
 const FIXTURE_PORT = Number(process.env.KRV_FIXTURE_PORT) || 8871;
 const APP_PORT = Number(process.env.KRV_APP_PORT) || 4271;
 const OUT_DIR = 'dist-bench';
+const VIEWPORT = { width: 412, height: 915 };
 
 const median = (values) => {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -60,22 +61,25 @@ function observerScript() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  // A moment is painted in the frame after the one that first shows it.
+  // A moment is marked in the frame that first shows it: this frame's callbacks run before its paint,
+  // and the next frame may wait behind the work that follows.
   const watch = (name, test) => {
-    const tick = () => {
-      if (document.body && test()) requestAnimationFrame(() => (marks[name] = performance.now()));
+    const tick = (now) => {
+      if (document.body && test()) marks[name] = now;
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
   window.__benchWatch = watch;
   watch('shell', () => !!document.querySelector('.krv-shell nav.krv-bar'));
-  watch('feed', () => document.querySelectorAll('.krv-home-feed [data-section]').length >= (window.__benchSections ?? 1));
+  const drawn = () => document.querySelectorAll('.krv-home-feed [data-section]').length;
+  watch('firstScreen', () => drawn() >= (window.__benchFirstScreen ?? 1));
+  watch('feed', () => drawn() >= (window.__benchSections ?? 1));
 }
 
-async function throttled(browser, { cachedConfig, sections }) {
+async function throttled(browser, { cachedConfig, sections, firstScreen }) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: VIEWPORT,
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
@@ -84,6 +88,7 @@ async function throttled(browser, { cachedConfig, sections }) {
   });
   if (cachedConfig) await context.addInitScript((config) => localStorage.setItem('CapacitorStorage.krv_app_config', config), cachedConfig);
   if (sections) await context.addInitScript((count) => (window.__benchSections = count), sections);
+  if (firstScreen) await context.addInitScript((count) => (window.__benchFirstScreen = count), firstScreen);
   await context.addInitScript(observerScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -137,19 +142,34 @@ async function main() {
     const warm = await throttled(browser, {});
     await warm.page.goto(origin);
     await warm.page.waitForTimeout(6000);
+    // On a loaded machine the blocks whose code loads apart may still be on their way.
+    await warm.page.waitForFunction(() => !document.querySelector('.krv-home-feed .krv-sections-waiting'), null, { timeout: 30000 });
     const cachedConfig = await warm.page.evaluate(() => localStorage.getItem('CapacitorStorage.krv_app_config'));
     const sections = await warm.page.locator('.krv-home-feed [data-section]').count();
+    // The first screenful: every section that reaches into the viewport's height, in the feed as it ends.
+    const firstScreen = await warm.page.evaluate((height) => {
+      const feed = document.querySelector('.krv-home-feed');
+      const top = feed.getBoundingClientRect().top - feed.scrollTop;
+      return [...feed.querySelectorAll('[data-section]')].filter((el) => el.getBoundingClientRect().top - top < height).length;
+    }, VIEWPORT.height);
     await warm.context.close();
 
     process.stdout.write('start-up ');
     const starts = [];
     for (let run = 0; run < RUNS; run++) {
-      const { context, page } = await throttled(browser, { cachedConfig, sections });
+      const { context, page } = await throttled(browser, { cachedConfig, sections, firstScreen });
       await page.goto(origin);
       await page.waitForFunction(() => window.__bench.marks.feed !== undefined, null, { timeout: 30000 });
       await page.waitForTimeout(300);
       const { marks, longTasks } = await page.evaluate(() => window.__bench);
-      starts.push({ firstPaint: marks['first-contentful-paint'], shell: marks.shell, feed: marks.feed, blocking: blockingTime(longTasks, marks.feed) });
+      starts.push({
+        firstPaint: marks['first-contentful-paint'],
+        shell: marks.shell,
+        firstScreen: marks.firstScreen,
+        feed: marks.feed,
+        blockingFirstScreen: blockingTime(longTasks, marks.firstScreen),
+        blocking: blockingTime(longTasks, marks.feed),
+      });
       await context.close();
       process.stdout.write('.');
     }
@@ -162,13 +182,19 @@ async function main() {
       await context.close();
     }
     const feed = median(starts.map((s) => s.feed));
+    const firstScreenMs = median(starts.map((s) => s.firstScreen));
     const staticFeed = median(statics);
+    const overStatic = (value) => (value && staticFeed ? value / staticFeed : null);
     results.startup = {
       firstPaintMs: median(starts.map((s) => s.firstPaint)),
       shellMs: median(starts.map((s) => s.shell)),
+      firstScreenSections: firstScreen,
+      firstScreenMs,
       feedMs: feed,
       staticFeedMs: staticFeed,
-      feedOverStatic: feed && staticFeed ? feed / staticFeed : null,
+      firstScreenOverStatic: overStatic(firstScreenMs),
+      feedOverStatic: overStatic(feed),
+      blockingFirstScreenMs: median(starts.map((s) => s.blockingFirstScreen)),
       blockingMs: median(starts.map((s) => s.blocking)),
     };
 
@@ -212,9 +238,12 @@ function printTable(r) {
   const rows = [
     ['first paint (the logo)', ms(r.startup.firstPaintMs), ''],
     ['shell painted', ms(r.startup.shellMs), ''],
-    ['home feed painted', ms(r.startup.feedMs), ''],
+    [`first screenful painted (${r.startup.firstScreenSections} sections)`, ms(r.startup.firstScreenMs), ''],
+    ['home feed painted (all sections)', ms(r.startup.feedMs), ''],
     ['static feed page painted', ms(r.startup.staticFeedMs), ''],
+    ['first screenful ÷ static page', r.startup.firstScreenOverStatic?.toFixed(2) ?? '—', ''],
     ['feed ÷ static page', r.startup.feedOverStatic?.toFixed(2) ?? '—', '≤ 1.30'],
+    ['blocking time until the first screenful', ms(r.startup.blockingFirstScreenMs), ''],
     ['blocking time until the feed', ms(r.startup.blockingMs), '≤ 200 ms'],
     ['initial JS (raw / gzip)', `${kb(r.bundle.js.raw)} / ${kb(r.bundle.js.gzip)}`, '≤ 200 KB gzip'],
     ['initial CSS (raw / gzip)', `${kb(r.bundle.css.raw)} / ${kb(r.bundle.css.gzip)}`, ''],

@@ -11,6 +11,7 @@ import { Env } from './core/config/Env';
 import { DeviceProfile } from './core/device/DeviceProfile';
 import { AppContainer } from './core/state/AppContainer';
 import { ConfigCache } from './core/state/ConfigCache';
+import { prefetchHomeSections } from './core/state/homeSectionsProvider';
 import { AppContainerProvider } from './core/state/containerContext';
 import { startupConfig } from './core/state/startupConfig';
 import { AppColors } from './core/theme/AppColors';
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
   AppColors.apply(config.theme);
   void applySystemBarStyle();
   const container = new AppContainer({ initialConfig: config, configCache });
+  // The feed needs nothing the shell's render makes: it travels while the shell renders.
+  prefetchHomeSections(container.queryClient, container.ads, container.location);
   // Once, outside React: effects run twice in development.
   startNotificationWatcher(container, KorvimantoApp.navigatorKey);
   startUpdateWatcher(container, KorvimantoApp.navigatorKey);

@@ -20,6 +20,19 @@ describe('Env', () => {
     expect(env.apiKey).toBe(' krv_built ');
   });
 
+  it.each([
+    ['both built', { apiBaseUrl: 'https://built.example', apiKey: 'krv_built' }, 0],
+    ['no key built', { apiBaseUrl: 'https://built.example', apiKey: '' }, 1],
+    ['no address built', { apiBaseUrl: '', apiKey: 'krv_built' }, 1],
+  ])('reads the file only when the build lacks a setting: %s', async (_, build, reads) => {
+    let read = 0;
+    await loaded(build, () => {
+      read++;
+      return Promise.resolve('API_BASE_URL=https://file.example\nAPI_KEY=krv_file');
+    });
+    expect(read).toBe(reads);
+  });
+
   it('fills empty build values from the file, trimmed', async () => {
     const env = await loaded(
       { apiBaseUrl: '', apiKey: '' },

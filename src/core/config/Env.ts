@@ -26,6 +26,8 @@ export class EnvSettings {
 
   /** Never fails: a missing or unreadable file leaves the build's values alone. */
   async load(): Promise<void> {
+    // A build that holds both settings takes nothing from the file: start-up does not wait for it.
+    if (this.build.apiBaseUrl !== '' && this.build.apiKey !== '') return;
     try {
       this.file = parseEnvFile(await this.loadFile());
     } catch {

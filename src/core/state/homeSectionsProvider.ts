@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AdsRepository } from '../data/AdsRepository';
 import type { HomeSection } from '../data/HomeSection';
 import type { LocationController } from '../location/LocationController';
@@ -21,3 +21,11 @@ export const homeSectionsProvider = (ads: AdsRepository, location: LocationContr
     },
     gcTime: Infinity,
   });
+
+/**
+ * Sends the feed's request now, into the query the home page reads, so that the page finds it on
+ * its way instead of asking again once the shell has rendered.
+ */
+export function prefetchHomeSections(queryClient: QueryClient, ads: AdsRepository, location: LocationController): void {
+  void queryClient.prefetchQuery(homeSectionsProvider(ads, location));
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import { HomeSection } from '../../core/data/HomeSection';
 import type { JsonMap } from '../../core/data/json';
@@ -104,5 +104,51 @@ describe('PageSections', () => {
     const header = screen.getByRole('heading', { name: 'بلوک' }).parentElement as HTMLElement;
     expect(within(header).queryByRole('button')).toBeNull();
     expect(within(header).queryByText('مشاهده همه')).toBeNull();
+  });
+
+  describe('the first screen first', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    /** Lays every block out `height` px tall, and holds the frames until `paint` is called. */
+    function layout(height: number) {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        const bottom = this.querySelectorAll('[data-section]').length * height;
+        return { top: 0, bottom, left: 0, right: 0, width: 0, height: bottom, x: 0, y: 0, toJSON: () => ({}) };
+      });
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+      return {
+        paint: () => act(async () => frames.splice(0).forEach((frame) => frame(performance.now()))),
+      };
+    }
+
+    const feed = Array.from({ length: 12 }, (_, i) => ({ type: 'ads', title: `بلوک ${i + 1}`, items: [business(i + 1)] }));
+
+    it.each([
+      ['blocks that fill the screen', 300, 5],
+      ['blocks too short to fill it with the first five', 100, 10],
+      // A hidden page has no layout: nothing can be told apart, so it is drawn whole.
+      ['a page not laid out', 0, 12],
+    ])('%s (%i px each): the first paint holds %i blocks, the rest follow without remounting them', async (_, height, first) => {
+      const { paint } = layout(height);
+      const { container } = await mount(feed);
+      const drawn = () => [...container.querySelectorAll('[data-section]')];
+      const before = drawn();
+      expect(before).toHaveLength(first);
+
+      await paint();
+      await waitFor(() => expect(drawn()).toHaveLength(12));
+      // The same nodes, in the same places: nothing that was shown moved or was drawn again.
+      drawn().slice(0, first).forEach((node, i) => expect(node).toBe(before[i]));
+    });
+
+    it('a block whose code loads apart among the late ones waits behind the same one boundary', async () => {
+      const { paint } = layout(300);
+      const { kinds, container } = await mount([...feed.slice(0, 6), { type: 'map_cta', title: 'نقشه' }, feed[6] as JsonMap]);
+      expect(kinds()).toEqual(Array(5).fill('ads'));
+      await paint();
+      await waitFor(() => expect(kinds()).toEqual([...Array(6).fill('ads'), 'map_cta', 'ads']));
+      expect(container.querySelector('.krv-sections-waiting')).toBeNull();
+    });
   });
 });

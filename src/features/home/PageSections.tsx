@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { startTransition, Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { AdBanner } from '../../core/data/AdBanner';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { HomeCategory } from '../../core/data/HomeCategory';
@@ -192,6 +192,43 @@ function WaitingSections() {
   );
 }
 
+/** Blocks drawn at a time until the first screen is full: about one screen of an ordinary feed. */
+const FIRST_BATCH = 5;
+
+/** Runs `run` in a task of its own once the next frame has been painted; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * How many blocks to draw: enough to fill the screen before the first paint, then, in a following
+ * task, all of them. Only blocks below the screen's end arrive late, so nothing shown moves, and
+ * the late render is a transition, which gives way to a scroll or a tap.
+ */
+function useShownCount(count: number, list: RefObject<HTMLDivElement | null>): number {
+  const [shown, setShown] = useState(FIRST_BATCH);
+  useLayoutEffect(() => {
+    if (shown >= count) return;
+    const bottom = list.current?.getBoundingClientRect().bottom ?? 0;
+    // Still short of the screen's end (or not laid out at all): more now, before anything is painted.
+    if (bottom < window.innerHeight) {
+      // A render that follows a measure, before the paint: the reason for a layout effect.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setShown(shown + FIRST_BATCH);
+      return;
+    }
+    return afterNextPaint(() => startTransition(() => setShown(count)));
+  }, [shown, count, list]);
+  return Math.min(shown, count);
+}
+
 /**
  * The backend's blocks of the home page or a place page, stacked in their order. A block whose
  * code loads apart holds back itself and every block below it until the code is there, so that
@@ -199,6 +236,7 @@ function WaitingSections() {
  */
 export function PageSections({ sections, place, onMap, onAddBusiness }: PageSectionsProps) {
   const ctx = useScreenContext();
+  const list = useRef<HTMLDivElement>(null);
   const wiring: Wiring = { ctx, place, onMap, onAddBusiness };
   const blocks = sections.flatMap((section, i) =>
     build(wiring, section).map((component, row) => ({
@@ -210,19 +248,15 @@ export function PageSections({ sections, place, onMap, onAddBusiness }: PageSect
       ),
     })),
   );
-  const elements = blocks.map((block) => block.element);
+  const shown = useShownCount(blocks.length, list);
+  const visible = blocks.slice(0, shown);
+  const elements = visible.map((block) => block.element);
   // The boundary stands at the first such block even once the code is there, so that nothing remounts.
-  const waitFrom = blocks.findIndex((block) => lazyKinds.has(block.kind));
+  const waitFrom = visible.findIndex((block) => lazyKinds.has(block.kind));
   return (
-    <div className="krv-page-sections">
-      {waitFrom < 0 ? (
-        elements
-      ) : (
-        <>
-          {elements.slice(0, waitFrom)}
-          <Suspense fallback={<WaitingSections />}>{elements.slice(waitFrom)}</Suspense>
-        </>
-      )}
+    <div ref={list} className="krv-page-sections">
+      {waitFrom < 0 ? elements : elements.slice(0, waitFrom)}
+      {waitFrom < 0 ? null : <Suspense fallback={<WaitingSections />}>{elements.slice(waitFrom)}</Suspense>}
     </div>
   );
 }
