@@ -85,3 +85,35 @@ test('a first start that waits for the configuration shows the logo from the fir
   expect(frames.at(-1)?.shell).toBe(true);
   await expect(page.locator('.krv-splash')).toHaveCount(0);
 });
+
+test('the page baseline is a static style sheet in the configured page colours, not a style made at run time', async ({ page, backend }) => {
+  await backend.setFault('appConfig', {
+    status: 200,
+    body: 'json',
+    json: { revision: 11, theme: { primary: '#FF1D1B', background: '#FAF5EE', text: '#1E293B' } },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'کورویمانتو' })).toBeVisible();
+  const body = await page.evaluate(() => {
+    const style = getComputedStyle(document.body);
+    return {
+      margin: style.margin,
+      background: style.backgroundColor,
+      color: style.color,
+      font: style.fontFamily,
+      sizing: getComputedStyle(document.documentElement).boxSizing,
+      // The toolkit's baseline, when injected, is a rule for body among emotion's sheets.
+      injected: [...document.styleSheets]
+        .filter((sheet) => (sheet.ownerNode as HTMLElement | null)?.dataset.emotion !== undefined)
+        .some((sheet) => [...sheet.cssRules].some((rule) => rule instanceof CSSStyleRule && rule.selectorText === 'body')),
+    };
+  });
+  expect(body).toEqual({
+    margin: '0px',
+    background: 'rgb(250, 245, 238)',
+    color: 'rgb(30, 41, 59)',
+    font: 'Vazirmatn, sans-serif',
+    sizing: 'border-box',
+    injected: false,
+  });
+});

@@ -1,5 +1,4 @@
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState, type RefObject } from 'react';
 import type { Navigator } from './core/navigation/Navigator';
@@ -7,6 +6,7 @@ import { NavigatorView } from './core/navigation/NavigatorView';
 import { AppColors } from './core/theme/AppColors';
 import { AppTheme } from './core/theme/AppTheme';
 import { rtlCache } from './core/theme/rtlCache';
+import './core/theme/baseline.css';
 import { ApiErrorHost } from './core/widgets/ApiErrorHost';
 import { ToastHost } from './core/widgets/ToastHost';
 import { MainShell } from './features/shell/MainShell';
@@ -18,7 +18,6 @@ export function KorvimantoApp() {
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
         <div dir="rtl" style={{ ['--krv-background' as string]: AppColors.background }}>
           <ToastHost>
             <ApiErrorHost navigatorKey={KorvimantoApp.navigatorKey}>

@@ -15,6 +15,7 @@ import { prefetchHomeSections } from './core/state/homeSectionsProvider';
 import { AppContainerProvider } from './core/state/containerContext';
 import { startupConfig } from './core/state/startupConfig';
 import { AppColors } from './core/theme/AppColors';
+import { applyPageColours } from './core/theme/applyPageColours';
 import { startUpdateWatcher } from './core/update/startUpdateWatcher';
 import { startNotificationWatcher } from './features/notifications/startNotificationWatcher';
 import { KorvimantoApp } from './KorvimantoApp';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   const config = await startupConfig(configCache, Env, () => ApiClient.instance);
   // Once: a colour changed by a later refresh shows at the next start.
   AppColors.apply(config.theme);
+  applyPageColours();
   void applySystemBarStyle();
   const container = new AppContainer({ initialConfig: config, configCache });
   // The feed needs nothing the shell's render makes: it travels while the shell renders.
