@@ -272,3 +272,66 @@ describe('a barrier route', () => {
     await expect(forced).resolves.toBe('done');
   });
 });
+
+describe('a guarded route', () => {
+  /** A page whose leaving is asked: each ask is kept, to be answered later. */
+  function guarded(nav: Navigator) {
+    const asked: (() => void)[] = [];
+    let page!: Promise<unknown>;
+    act(() => {
+      page = nav.push(<Counter label="form" />);
+    });
+    const key = nav.routes[1]?.key ?? -1;
+    const stop = nav.guard(key, (leave) => asked.push(leave));
+    return { asked, key, stop, page: () => page };
+  }
+
+  it('back, the browser\'s back and its back button ask instead of closing it; leaving after all closes it', async () => {
+    const nav = mount();
+    const { asked, key, page } = guarded(nav);
+    expect(nav.back()).toBe(true);
+    const back = traversal();
+    window.history.back();
+    await back;
+    act(() => nav.leave(key));
+    expect(asked).toHaveLength(3);
+    expect(nav.routes).toHaveLength(2);
+    expect(window.history.state).toMatchObject({ krvDepth: 1 });
+    act(() => asked[0]?.());
+    expect(nav.routes).toHaveLength(1);
+    await expect(page()).resolves.toBeUndefined();
+  });
+
+  it('a sheet over it still closes by back; a pop to the shell stops at it and goes on once it is left', () => {
+    const nav = mount();
+    const { asked } = guarded(nav);
+    act(() => {
+      void nav.push(<Counter label="sheet" />, { kind: 'sheet' });
+    });
+    act(() => void nav.back());
+    expect(nav.routes).toHaveLength(2);
+    act(() => {
+      void nav.push(<Counter label="login" />);
+    });
+    act(() => nav.popUntil(() => false));
+    expect([nav.routes.length, asked.length]).toEqual([2, 1]);
+    act(() => asked[0]?.());
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('without its guard it closes as any route; a guarded first route is asked only before leaving the app', () => {
+    const nav = mount();
+    const { stop } = guarded(nav);
+    stop();
+    expect(nav.back()).toBe(true);
+    expect(nav.routes).toHaveLength(1);
+    const asked: (() => void)[] = [];
+    nav.guard(0, (leave) => asked.push(leave));
+    expect(nav.back()).toBe(false);
+    let left = false;
+    expect(nav.back(() => (left = true))).toBe(true);
+    expect(left).toBe(false);
+    asked[0]?.();
+    expect(left).toBe(true);
+  });
+});

@@ -34,6 +34,12 @@ export interface PresentedRoute {
   readonly phase: RoutePhase;
 }
 
+/**
+ * Asked in place of closing a guarded route; `leave` closes it after all and goes on with what
+ * was under way (a pop to the shell, leaving the app).
+ */
+export type LeaveGuard = (leave: () => void) => void;
+
 interface Entry extends Route {
   settle(result: unknown): void;
 }
@@ -64,6 +70,7 @@ export class Navigator {
   private shown: PresentedRoute[];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly guards = new Map<number, LeaveGuard>();
   private host: HistoryHost | null = null;
   /** Depth of the browser's current history entry, once the traversal under way has landed. */
   private historyDepth = 0;
@@ -131,10 +138,42 @@ export class Navigator {
     return true;
   }
 
-  /** Android's back: pops the top route unless it is a barrier; false when nothing was left to close. */
-  back(): boolean {
-    if (this.entries[this.entries.length - 1]?.barrier) return true;
-    return this.pop();
+  /**
+   * Android's back: pops the top route unless it is a barrier or guarded; false when nothing was
+   * left to close. With `leaveApp`, a guarded first route is asked before the app is left.
+   */
+  back(leaveApp?: () => void): boolean {
+    const top = this.entries[this.entries.length - 1] as Entry;
+    if (top.barrier) return true;
+    const ask = this.guards.get(top.key);
+    if (ask && this.canPop) ask(() => this.remove(top.key));
+    else if (ask && leaveApp) ask(leaveApp);
+    else return this.pop();
+    return true;
+  }
+
+  /**
+   * While registered, back, the route's back button and pops that would take the route away call
+   * `ask` instead of closing it. The returned function removes the guard.
+   */
+  guard(key: number, ask: LeaveGuard): () => void {
+    this.guards.set(key, ask);
+    return () => {
+      if (this.guards.get(key) === ask) this.guards.delete(key);
+    };
+  }
+
+  /** Closes a route as its back button does: a guarded one asks first. */
+  leave(key: number): void {
+    const ask = this.guards.get(key);
+    if (ask) ask(() => this.remove(key));
+    else this.remove(key);
+  }
+
+  /** The topmost guarded route above `depth`, or -1. */
+  private guardedAbove(depth: number): number {
+    for (let i = this.entries.length - 1; i > depth; i--) if (this.guards.has((this.entries[i] as Entry).key)) return i;
+    return -1;
   }
 
   /** The lowest depth that back may return to: the topmost barrier stays. */
@@ -143,11 +182,20 @@ export class Navigator {
     return 0;
   }
 
-  /** Pops routes until `predicate` holds for the top one (or only the first is left); a barrier stays. */
+  /**
+   * Pops routes until `predicate` holds for the top one (or only the first is left); a barrier
+   * stays, and a guarded route is asked, the pop going on once it is left.
+   */
   popUntil(predicate: (route: Route) => boolean): void {
+    const stops = (entry: Entry) => predicate(entry) || entry.barrier || this.guards.has(entry.key);
     let keep = this.entries.length - 1;
-    while (keep > 0 && !predicate(this.entries[keep] as Entry) && !(this.entries[keep] as Entry).barrier) keep--;
+    while (keep > 0 && !stops(this.entries[keep] as Entry)) keep--;
     if (keep < this.entries.length - 1) this.removeAbove(keep);
+    const top = this.entries[keep] as Entry;
+    const ask = keep > 0 && !predicate(top) && !top.barrier ? this.guards.get(top.key) : undefined;
+    ask?.(() => {
+      if (this.remove(top.key)) this.popUntil(predicate);
+    });
   }
 
   /**
@@ -181,10 +229,15 @@ export class Navigator {
         this.traversing = false;
         this.syncHistory();
       } else if (depth < this.entries.length - 1) {
-        const keep = Math.max(depth, this.backFloor());
+        let keep = Math.max(depth, this.backFloor());
+        // A guarded route stays like a barrier, and is asked once the routes above it are gone.
+        const guarded = this.guardedAbove(keep);
+        if (guarded > keep) keep = guarded;
         // Above a barrier back still closes; at one, the history entries are written again.
         if (keep < this.entries.length - 1) this.removeAbove(keep);
         else this.syncHistory();
+        const key = (this.entries[guarded] as Entry | undefined)?.key;
+        if (key !== undefined) this.guards.get(key)?.(() => this.remove(key));
       } else {
         // A forward step leads to an entry whose route is gone: step back to the top one.
         this.syncHistory();
@@ -222,6 +275,7 @@ export class Navigator {
    * others reveals the one that stays.
    */
   private dismiss(removed: readonly Entry[]): void {
+    for (const entry of removed) this.guards.delete(entry.key);
     const gone = new Set<Route>(removed);
     let pageAbove = false;
     const next: PresentedRoute[] = [];
