@@ -1,4 +1,4 @@
-import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
+import { ArrowRightIcon } from '@phosphor-icons/react/dist/csr/ArrowRight';
 import { PaperPlaneTiltIcon } from '@phosphor-icons/react/dist/csr/PaperPlaneTilt';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -141,7 +141,7 @@ export function AdForm({ options, editData = null, onSent, steps }: AdFormProps)
             sending ? (
               <CircularProgress size={18} thickness={(2.4 * 44) / 18} sx={{ color: '#FFFFFF' }} />
             ) : (
-              <DuoIcon icon={step < last ? ArrowLeftIcon : PaperPlaneTiltIcon} size={20} color="#FFFFFF" opacity={0.3} />
+              <DuoIcon icon={step < last ? ArrowRightIcon : PaperPlaneTiltIcon} size={20} color="#FFFFFF" opacity={0.3} />
             )
           }
         >

@@ -33,7 +33,14 @@ type Flag = 'hasDiscount' | 'hasHours' | 'hasSocial' | 'hasBranches' | 'hasReser
 
 /** A card's on/off switch: its fields exist only while it is on, and keep their values when it is off. */
 function CardSwitch({ name, values, flag, change }: { name: string; values: AdFormValues; flag: Flag; change: AdFormChange }) {
-  return <Switch checked={values[flag]} onChange={(event) => change({ [flag]: event.target.checked })} slotProps={{ input: { 'aria-label': name } }} />;
+  return (
+    <Switch
+      className="krv-card-switch"
+      checked={values[flag]}
+      onChange={(event) => change({ [flag]: event.target.checked })}
+      slotProps={{ input: { 'aria-label': name } }}
+    />
+  );
 }
 
 /** How a network's links begin, as it reads before the handle: no scheme, no "www.". */
