@@ -4,7 +4,7 @@ import { onTop, sent, toast } from './signIn';
 
 const shot = (name: string) => ({ path: `test-results/listing-form-${name}.png` });
 
-type Backend = { addSession(token: string, user: object): Promise<unknown> };
+type Backend = { addSession(token: string, user: object): Promise<unknown>; setFault(endpoint: string, fault: object): Promise<unknown> };
 
 const sara = { id: 7, name: 'سارا', mobile: '09121234567' };
 
@@ -135,6 +135,26 @@ test.describe('the basics step', () => {
     await expect(stepView(page)).toHaveCount(0);
     await expect(page.locator('nav.krv-bar')).toBeVisible();
   });
+});
+
+test('as the shell\'s tab the form has no back button, and its buttons stand clear of the bottom bar', async ({ page, backend }) => {
+  const tab = (title: string, target: string, icon: string) => ({ title, icon, type: 'screen', target });
+  await backend.setFault('appConfig', {
+    status: 200,
+    body: 'json',
+    json: { revision: 9, menus: { bottom_nav: [tab('خانه', 'home', 'house'), tab('ثبت کسب و کار', 'submit_ad', 'plusCircle'), tab('حساب کاربری', 'account', 'userCircle')] } },
+  });
+  await backend.addSession('krv_t_sara', sara);
+  await page.addInitScript(() => localStorage.setItem('capacitor-storage_krv_user_token', 'krv_t_sara'));
+  await page.goto('/');
+  await page.locator('nav.krv-bar .krv-bar-entry').filter({ hasText: 'ثبت کسب و کار' }).click();
+  const main = page.locator('[data-tab="submit_ad"]').getByRole('button', { name: 'مرحله بعد' });
+  await expect(main).toBeVisible();
+  await expect(page.locator('[data-tab="submit_ad"]').getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
+  const [button, bar] = [await main.boundingBox(), await page.locator('nav.krv-bar').boundingBox()];
+  expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot(shot('shell-tab'));
 });
 
 test.describe('the details step', () => {
