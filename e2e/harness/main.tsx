@@ -65,6 +65,7 @@ import { ToastHost } from '../../src/core/widgets/ToastHost';
 import { ToastKind } from '../../src/core/widgets/ToastKind';
 import { CropDemo } from './cropDemos';
 import { renderFrameDemo } from './frameDemos';
+import { renderListingDemo } from './listingDemos';
 import { FormKitDemo } from './formDemos';
 // The app's own style sheets, which backend HTML must not be able to use.
 import '../../src/features/shell/MainShell.css';
@@ -455,7 +456,7 @@ const theme = AppTheme.light;
 const home = (demos[params.get('show') ?? ''] ?? (() => <p>?show=</p>))();
 
 // The app frame's demos run in a container of their own.
-if (!renderFrameDemo(params.get('show'))) createRoot(document.getElementById('root') as HTMLElement).render(
+if (!renderFrameDemo(params.get('show')) && !renderListingDemo(params.get('show'))) createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
     <QueryClientProvider client={queryClient}>
       <CacheProvider value={rtlCache}>

@@ -248,8 +248,11 @@ export default {
     return ad ? ok(editReply(ad)) : notFound();
   },
 
-  submitOptions: () =>
-    ok({ ...submitOptions, categories: categories.map(({ id, name, parent }) => ({ id, name, parent })) }),
+  submitOptions: () => {
+    // Categories whose parent the site no longer lists, ahead of the rest.
+    const { unlisted_parent_categories: orphans, ...options } = submitOptions;
+    return ok({ ...options, categories: [...orphans, ...categories.map(({ id, name, parent }) => ({ id, name, parent }))] });
+  },
 
   uploadAdImage: ({ parts, state, user, headers }) => {
     const file = parts?.find((part) => part.name === 'file' && part.filename);

@@ -274,53 +274,64 @@ describe('a barrier route', () => {
 });
 
 describe('a guarded route', () => {
-  it("Android's back, the browser's back and the app bar's back call its guard and leave it; without the guard they close it", async () => {
-    const nav = mount();
+  /** A page whose leaving is asked: each ask is kept, to be answered later. */
+  function guarded(nav: Navigator) {
+    const asked: (() => void)[] = [];
     let page!: Promise<unknown>;
     act(() => {
-      page = nav.push(<Counter label="web" />);
+      page = nav.push(<Counter label="form" />);
     });
     const key = nav.routes[1]?.key ?? -1;
-    let calls = 0;
-    const release = nav.guardBack(key, () => calls++);
+    const stop = nav.guard(key, (leave) => asked.push(leave));
+    return { asked, key, stop, page: () => page };
+  }
 
+  it('back, the browser\'s back and its back button ask instead of closing it; leaving after all closes it', async () => {
+    const nav = mount();
+    const { asked, key, page } = guarded(nav);
     expect(nav.back()).toBe(true);
-    expect(nav.maybeRemove(key)).toBe(true);
     const back = traversal();
     window.history.back();
     await back;
-    expect(calls).toBe(3);
+    act(() => nav.leave(key));
+    expect(asked).toHaveLength(3);
     expect(nav.routes).toHaveLength(2);
-    // The browser's step back was written again, so the next back still has the page to close.
     expect(window.history.state).toMatchObject({ krvDepth: 1 });
-
-    release();
-    const closing = traversal();
-    act(() => {
-      nav.maybeRemove(key);
-    });
-    await closing;
-    await expect(page).resolves.toBeUndefined();
-    expect(calls).toBe(3);
+    act(() => asked[0]?.());
     expect(nav.routes).toHaveLength(1);
+    await expect(page()).resolves.toBeUndefined();
   });
 
-  it('a dialog above it closes first; the guard is asked only while its route is on top', () => {
+  it('a sheet over it still closes by back; a pop to the shell stops at it and goes on once it is left', () => {
     const nav = mount();
-    act(() => {
-      void nav.push(<Counter label="web" />);
-    });
-    let calls = 0;
-    nav.guardBack(nav.routes[1]?.key ?? -1, () => calls++);
+    const { asked } = guarded(nav);
     act(() => {
       void nav.push(<Counter label="sheet" />, { kind: 'sheet' });
     });
-    act(() => {
-      nav.back();
-    });
+    act(() => void nav.back());
     expect(nav.routes).toHaveLength(2);
-    expect(calls).toBe(0);
-    nav.back();
-    expect(calls).toBe(1);
+    act(() => {
+      void nav.push(<Counter label="login" />);
+    });
+    act(() => nav.popUntil(() => false));
+    expect([nav.routes.length, asked.length]).toEqual([2, 1]);
+    act(() => asked[0]?.());
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('without its guard it closes as any route; a guarded first route is asked only before leaving the app', () => {
+    const nav = mount();
+    const { stop } = guarded(nav);
+    stop();
+    expect(nav.back()).toBe(true);
+    expect(nav.routes).toHaveLength(1);
+    const asked: (() => void)[] = [];
+    nav.guard(0, (leave) => asked.push(leave));
+    expect(nav.back()).toBe(false);
+    let left = false;
+    expect(nav.back(() => (left = true))).toBe(true);
+    expect(left).toBe(false);
+    asked[0]?.();
+    expect(left).toBe(true);
   });
 });

@@ -34,6 +34,12 @@ export interface PresentedRoute {
   readonly phase: RoutePhase;
 }
 
+/**
+ * Asked in place of closing a guarded route; `leave` closes it after all and goes on with what
+ * was under way (a pop to the shell, leaving the app).
+ */
+export type LeaveGuard = (leave: () => void) => void;
+
 interface Entry extends Route {
   settle(result: unknown): void;
 }
@@ -64,13 +70,12 @@ export class Navigator {
   private shown: PresentedRoute[];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly guards = new Map<number, LeaveGuard>();
   private host: HistoryHost | null = null;
   /** Depth of the browser's current history entry, once the traversal under way has landed. */
   private historyDepth = 0;
   /** A traversal this navigator started has not fired its popstate yet; pushes wait for it. */
   private traversing = false;
-  /** Routes whose page takes back for itself for now, by route key. */
-  private readonly backGuards = new Map<number, () => void>();
 
   constructor(home: ReactNode) {
     const first: Entry = {
@@ -133,35 +138,42 @@ export class Navigator {
     return true;
   }
 
-  /** Android's back: pops the top route unless it is a barrier or guarded; false when nothing was left to close. */
-  back(): boolean {
-    const top = this.entries[this.entries.length - 1];
-    if (top?.barrier) return true;
-    const guard = top && this.backGuards.get(top.key);
-    if (guard) {
-      guard();
-      return true;
-    }
-    return this.pop();
+  /**
+   * Android's back: pops the top route unless it is a barrier or guarded; false when nothing was
+   * left to close. With `leaveApp`, a guarded first route is asked before the app is left.
+   */
+  back(leaveApp?: () => void): boolean {
+    const top = this.entries[this.entries.length - 1] as Entry;
+    if (top.barrier) return true;
+    const ask = this.guards.get(top.key);
+    if (ask && this.canPop) ask(() => this.remove(top.key));
+    else if (ask && leaveApp) ask(leaveApp);
+    else return this.pop();
+    return true;
   }
 
   /**
-   * While set, back on route `key` (Android's, the browser's, its app bar's) calls `guard` in place
-   * of closing the route, which then closes itself when it is done. Returns the removal.
+   * While registered, back, the route's back button and pops that would take the route away call
+   * `ask` instead of closing it. The returned function removes the guard.
    */
-  guardBack(key: number, guard: () => void): () => void {
-    this.backGuards.set(key, guard);
+  guard(key: number, ask: LeaveGuard): () => void {
+    this.guards.set(key, ask);
     return () => {
-      if (this.backGuards.get(key) === guard) this.backGuards.delete(key);
+      if (this.guards.get(key) === ask) this.guards.delete(key);
     };
   }
 
-  /** An app bar's back: removes route `key` unless its page takes back for now. */
-  maybeRemove(key: number): boolean {
-    const guard = this.backGuards.get(key);
-    if (!guard) return this.remove(key);
-    guard();
-    return true;
+  /** Closes a route as its back button does: a guarded one asks first. */
+  leave(key: number): void {
+    const ask = this.guards.get(key);
+    if (ask) ask(() => this.remove(key));
+    else this.remove(key);
+  }
+
+  /** The topmost guarded route above `depth`, or -1. */
+  private guardedAbove(depth: number): number {
+    for (let i = this.entries.length - 1; i > depth; i--) if (this.guards.has((this.entries[i] as Entry).key)) return i;
+    return -1;
   }
 
   /** The lowest depth that back may return to: the topmost barrier stays. */
@@ -170,11 +182,20 @@ export class Navigator {
     return 0;
   }
 
-  /** Pops routes until `predicate` holds for the top one (or only the first is left); a barrier stays. */
+  /**
+   * Pops routes until `predicate` holds for the top one (or only the first is left); a barrier
+   * stays, and a guarded route is asked, the pop going on once it is left.
+   */
   popUntil(predicate: (route: Route) => boolean): void {
+    const stops = (entry: Entry) => predicate(entry) || entry.barrier || this.guards.has(entry.key);
     let keep = this.entries.length - 1;
-    while (keep > 0 && !predicate(this.entries[keep] as Entry) && !(this.entries[keep] as Entry).barrier) keep--;
+    while (keep > 0 && !stops(this.entries[keep] as Entry)) keep--;
     if (keep < this.entries.length - 1) this.removeAbove(keep);
+    const top = this.entries[keep] as Entry;
+    const ask = keep > 0 && !predicate(top) && !top.barrier ? this.guards.get(top.key) : undefined;
+    ask?.(() => {
+      if (this.remove(top.key)) this.popUntil(predicate);
+    });
   }
 
   /**
@@ -208,13 +229,15 @@ export class Navigator {
         this.traversing = false;
         this.syncHistory();
       } else if (depth < this.entries.length - 1) {
-        const keep = Math.max(depth, this.backFloor());
-        const closes = keep < this.entries.length - 1;
-        const guard = this.backGuards.get((this.entries[this.entries.length - 1] as Entry).key);
-        // Above a barrier back still closes; at one, or at a guarded route, the history entries are written again.
-        if (closes && !guard) this.removeAbove(keep);
+        let keep = Math.max(depth, this.backFloor());
+        // A guarded route stays like a barrier, and is asked once the routes above it are gone.
+        const guarded = this.guardedAbove(keep);
+        if (guarded > keep) keep = guarded;
+        // Above a barrier back still closes; at one, the history entries are written again.
+        if (keep < this.entries.length - 1) this.removeAbove(keep);
         else this.syncHistory();
-        if (closes) guard?.();
+        const key = (this.entries[guarded] as Entry | undefined)?.key;
+        if (key !== undefined) this.guards.get(key)?.(() => this.remove(key));
       } else {
         // A forward step leads to an entry whose route is gone: step back to the top one.
         this.syncHistory();
@@ -252,6 +275,7 @@ export class Navigator {
    * others reveals the one that stays.
    */
   private dismiss(removed: readonly Entry[]): void {
+    for (const entry of removed) this.guards.delete(entry.key);
     const gone = new Set<Route>(removed);
     let pageAbove = false;
     const next: PresentedRoute[] = [];

@@ -109,7 +109,7 @@ export function NavigatorView({ home, navigatorRef }: NavigatorViewProps) {
   useEffect(() => {
     navigatorRef.current = navigator;
     const detach = navigator.attach(window);
-    const stopBack = listenToBackButton(() => navigator.back());
+    const stopBack = listenToBackButton((leaveApp) => navigator.back(leaveApp));
     return () => {
       stopBack();
       detach();

@@ -5,5 +5,5 @@ import { useNavigator, useRoute } from './navigationContext';
 export function useBackGuard(guard: (() => void) | null): void {
   const navigator = useNavigator();
   const route = useRoute();
-  useEffect(() => (guard ? navigator.guardBack(route.key, guard) : undefined), [navigator, route.key, guard]);
+  useEffect(() => (guard ? navigator.guard(route.key, () => guard()) : undefined), [navigator, route.key, guard]);
 }

@@ -30,6 +30,7 @@ import { createShellTabProvider, type ShellTabProvider } from './shellTabProvide
 import { watchProviders } from './watchProviders';
 import { capacitorNotifications, type DeviceNotifications } from '../../platform/localNotifications';
 import { capacitorPackageInstaller, type PackageInstaller } from '../../platform/packageInstaller';
+import { browserGallery, type Gallery } from '../../platform/gallery';
 import { DeviceLocalNotifier, type LocalNotifier } from '../notifications/LocalNotifier';
 import { createNotificationCenter, type NotificationCenter } from '../notifications/NotificationCenter';
 import { PlatformAppUpdater, type AppUpdater } from '../update/AppUpdater';
@@ -53,6 +54,8 @@ export interface PlatformAdapters {
   notifications: DeviceNotifications;
   /** The update package's download and its hand-off to the installer. */
   packageInstaller: PackageInstaller;
+  /** The photos a listing is given. */
+  gallery: Gallery;
 }
 
 export interface AppContainerOptions {
@@ -119,6 +122,7 @@ export class AppContainer {
       deviceChannel,
       notifications: capacitorNotifications,
       packageInstaller: capacitorPackageInstaller,
+      gallery: browserGallery,
       ...platform,
     };
     this.ads = new ApiAdsRepository(this.client);

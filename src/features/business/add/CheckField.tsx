@@ -16,7 +16,7 @@ interface CheckFieldProps {
 export function CheckField({ check, children }: CheckFieldProps) {
   const error = useFieldCheck(check);
   return (
-    <div className="krv-check-field">
+    <div className="krv-check-field" data-invalid={error !== null || undefined}>
       {children}
       {error !== null && (
         <div className="krv-check-field-error" role="alert" style={{ color: AppColors.error }}>

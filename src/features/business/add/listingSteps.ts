@@ -1,0 +1,9 @@
+import type { AdFormStep } from './AdFormStep';
+import { BasicsStep } from './BasicsStep';
+import { DetailsStep } from './DetailsStep';
+
+/** The listing form's steps, for a new listing and for an edit alike. */
+export const listingSteps: readonly AdFormStep[] = [
+  { label: 'اطلاعات اصلی', Cards: BasicsStep },
+  { label: 'جزئیات', Cards: DetailsStep },
+];
