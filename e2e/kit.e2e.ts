@@ -174,19 +174,32 @@ test.describe('the interface kit, as drawn in the phone viewport', () => {
     const single = page.getByTestId('lines-1').locator('.krv-skeleton');
     expect((await single.boundingBox())?.width).toBeCloseTo(box?.width ?? 0, 0);
 
-    // Where the bright band is, as a fraction of the shimmer's width, at a moment of its loop.
+    // Where the bright band is, as a fraction of the shimmer's width, at a moment of its loop, as
+    // each shape shows it: one band crosses them all.
     const bandAt = async (ms: number) =>
       page.evaluate((time) => {
         const shimmer = document.querySelector('.krv-shimmer') as HTMLElement;
-        const [loop] = shimmer.getAnimations();
-        if (!loop) return null;
-        loop.pause();
-        loop.currentTime = time;
-        const shape = shimmer.querySelectorAll<HTMLElement>('.krv-skeleton')[2] as HTMLElement;
-        const shift = Number.parseFloat(getComputedStyle(shape).backgroundPositionX);
-        const shapeX = shape.getBoundingClientRect().left - shimmer.getBoundingClientRect().left;
-        return (shapeX + shift + shimmer.offsetWidth / 2) / shimmer.offsetWidth;
+        const loops = shimmer.getAnimations({ subtree: true });
+        if (loops.length === 0) return null;
+        for (const loop of loops) {
+          loop.pause();
+          loop.currentTime = time;
+        }
+        const shapes = [...shimmer.querySelectorAll<HTMLElement>('.krv-skeleton')];
+        const at = shapes.map((shape) => {
+          const band = getComputedStyle(shape, '::after');
+          const shift = new DOMMatrixReadOnly(band.transform).m41;
+          const shapeX = shape.getBoundingClientRect().left - shimmer.getBoundingClientRect().left;
+          return (shapeX + Number.parseFloat(band.left) + shift + shimmer.offsetWidth / 2) / shimmer.offsetWidth;
+        });
+        return Math.max(...at) - Math.min(...at) < 0.005 ? at[0] : at;
       }, ms);
+    // Only the band layers' transform moves: no shape is restyled or repainted per frame.
+    const animated = await page.evaluate(() =>
+      [...new Set(document.getAnimations().flatMap((loop) => (loop.effect as KeyframeEffect).getKeyframes().flatMap((frame) => Object.keys(frame))))]
+        .filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)),
+    );
+    expect(animated).toEqual(['transform']);
     expect(await bandAt(350)).toBeCloseTo(1, 2);
     await page.screenshot(shot('skeleton-350ms'));
     expect(await bandAt(700)).toBeCloseTo(0.5, 2);

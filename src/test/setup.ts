@@ -27,4 +27,6 @@ if (typeof window !== 'undefined') {
   }
   globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
   globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+  // No animations run here.
+  Element.prototype.getAnimations ??= () => [];
 }

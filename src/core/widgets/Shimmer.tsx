@@ -33,6 +33,11 @@ function measureSoon(root: HTMLElement): void {
     due.clear();
     const writes = roots.map(measure);
     for (const write of writes) write();
+    // Shapes that came later run their loop in step with the others: every loop counts from the
+    // timeline's origin.
+    for (const root of roots) {
+      for (const loop of root.getAnimations({ subtree: true })) if ((loop as CSSAnimation).animationName === 'krv-shimmer') loop.startTime = 0;
+    }
   });
 }
 
