@@ -119,6 +119,9 @@ test('a page pushed over the label hides it, and so does popping its page', asyn
   await page.waitForTimeout(300);
   await expect(notifications.getByRole('heading', { name: /^اعلان‌ها/ })).toBeVisible();
 
+  // The page has come in and its list has loaded: a scroll of its own would hide the label too.
+  await expect(notifications.locator('[data-read]').first()).toBeVisible();
+  await expect.poll(() => notifications.evaluate((el) => el.getAnimations().length)).toBe(0);
   await longPress(page, notifications.getByRole('button', { name: 'بازگشت' }));
   await expect(tooltip(page)).toHaveText('بازگشت');
   await expect(page.locator('.krv-route')).toHaveCount(2);
