@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { picturesShown } from './pictures';
 
 const shot = (name: string) => ({ path: `test-results/blog-${name}.png` });
 
@@ -43,22 +44,6 @@ const stepping = <T>(page: Page, read: () => Promise<T>) => async () => {
   return read();
 };
 
-/** Waits until the pictures on screen have loaded and their placeholders faded. */
-async function picturesShown(page: Page, scope: Locator) {
-  await expect
-    .poll(() =>
-      scope.locator('img').evaluateAll((images) =>
-        (images as HTMLImageElement[])
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.bottom > 0 && box.top < innerHeight;
-          })
-          .every((img) => img.complete && img.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-  await page.waitForTimeout(1100);
-}
 
 test.describe('the blog archive', () => {
   test('a search goes out once, 450 ms after the last keystroke, trimmed; spaces alone start nothing', async ({ page, backend }) => {

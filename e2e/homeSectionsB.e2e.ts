@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openHarness } from './harness';
 import { touchScreen } from './touch';
+import { picturesShown } from './pictures';
 
 const shot = (name: string) => ({ path: `test-results/home-b-${name}.png` });
 
@@ -9,23 +10,6 @@ async function openPart(page: Page, part: string | null, query = '') {
   await openHarness(page, `homeB${part === null ? '' : `&part=${part}`}${query}`);
 }
 
-/** Waits until every picture of `scope` that is on screen has loaded and faded in (the others load lazily). */
-async function picturesShown(page: Page, scope: Locator) {
-  await expect
-    .poll(() =>
-      scope.locator('img').evaluateAll((images) =>
-        (images as HTMLImageElement[])
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          })
-          .every((img) => img.complete && img.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-  // The placeholder under a network picture fades out over a second.
-  await page.waitForTimeout(1100);
-}
 
 /** Where the carousel's moving strip stands, in px along x: the element that embla moves inside its clipping viewport. */
 const offsetOf = (scope: Locator) =>
