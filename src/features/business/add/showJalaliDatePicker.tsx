@@ -3,8 +3,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { useId, useState } from 'react';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
@@ -12,6 +10,7 @@ import { useRoutePresence } from '../../../core/navigation/routePresence';
 import { AppColors } from '../../../core/theme/AppColors';
 import { jalaliMonthDays, jalaliMonthName, toJalali, type JalaliDate } from '../../../core/utils/jalali';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
+import { PickerSelect } from './PickerSelect';
 import './JalaliDatePicker.css';
 
 /** Years offered from this one on. */
@@ -34,32 +33,6 @@ function offeredYears(thisYear: number, startYear: number): number[] {
   const years = Array.from({ length: YEARS }, (_, i) => thisYear + i);
   if (!years.includes(startYear)) years.push(startYear);
   return years.sort((a, b) => a - b);
-}
-
-interface SelectorProps {
-  label: string;
-  value: number;
-  options: readonly (readonly [number, string])[];
-  onChange: (value: number) => void;
-}
-
-function Selector({ label, value, options, onChange }: SelectorProps) {
-  return (
-    <Select
-      className="krv-date-selector"
-      size="small"
-      value={String(value)}
-      inputProps={{ 'aria-label': label }}
-      onChange={(event) => onChange(Number(event.target.value))}
-      MenuProps={{ slotProps: { paper: { style: { maxHeight: 320 } } } }}
-    >
-      {options.map(([option, text]) => (
-        <MenuItem key={option} value={String(option)}>
-          {text}
-        </MenuItem>
-      ))}
-    </Select>
-  );
 }
 
 function JalaliDatePicker({ start, thisYear }: { start: JalaliDate; thisYear: number }) {
@@ -86,19 +59,19 @@ function JalaliDatePicker({ start, thisYear }: { start: JalaliDate; thisYear: nu
       </DialogTitle>
       <DialogContent className="krv-date-picker-content">
         <div className="krv-date-picker-row">
-          <Selector
+          <PickerSelect className="krv-date-selector"
             label="روز"
             value={date.day}
             options={Array.from({ length: days }, (_, i) => [i + 1, PersianDigits.fa(i + 1)] as const)}
             onChange={(day) => change({ day })}
           />
-          <Selector
+          <PickerSelect className="krv-date-selector"
             label="ماه"
             value={date.month}
             options={Array.from({ length: 12 }, (_, i) => [i + 1, jalaliMonthName(i + 1)] as const)}
             onChange={(month) => change({ month })}
           />
-          <Selector label="سال" value={date.year} options={years.map((year) => [year, PersianDigits.fa(year)] as const)} onChange={(year) => change({ year })} />
+          <PickerSelect className="krv-date-selector" label="سال" value={date.year} options={years.map((year) => [year, PersianDigits.fa(year)] as const)} onChange={(year) => change({ year })} />
         </div>
       </DialogContent>
       <DialogActions>

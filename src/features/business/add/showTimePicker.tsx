@@ -3,8 +3,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { useId, useState } from 'react';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
@@ -12,6 +10,7 @@ import { useRoutePresence } from '../../../core/navigation/routePresence';
 import { AppColors } from '../../../core/theme/AppColors';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import type { TimeOfDay } from './AdFormValues';
+import { PickerSelect } from './PickerSelect';
 import './TimePicker.css';
 
 /** An empty time box opens here. */
@@ -19,24 +18,8 @@ const DEFAULT_TIME: TimeOfDay = { hour: 9, minute: 0 };
 
 const twoDigits = (n: number) => PersianDigits.fa(String(n).padStart(2, '0'));
 
-function Part({ label, value, count, onChange }: { label: string; value: number; count: number; onChange: (value: number) => void }) {
-  return (
-    <Select
-      className="krv-time-part"
-      size="small"
-      value={String(value)}
-      inputProps={{ 'aria-label': label }}
-      onChange={(event) => onChange(Number(event.target.value))}
-      MenuProps={{ slotProps: { paper: { style: { maxHeight: 320 } } } }}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <MenuItem key={i} value={String(i)}>
-          {twoDigits(i)}
-        </MenuItem>
-      ))}
-    </Select>
-  );
-}
+/** The choices 00 to count − 1. */
+const numbered = (count: number) => Array.from({ length: count }, (_, i) => [i, twoDigits(i)] as const);
 
 function TimePicker({ start }: { start: TimeOfDay }) {
   const nav = useNavigator();
@@ -58,11 +41,11 @@ function TimePicker({ start }: { start: TimeOfDay }) {
       <DialogContent className="krv-time-picker-content">
         {/* A 24-hour clock, hours then minutes, as times are written. */}
         <div className="krv-time-picker-row" dir="ltr">
-          <Part label="ساعت" value={time.hour} count={24} onChange={(hour) => setTime({ ...time, hour })} />
+          <PickerSelect className="krv-time-part" label="ساعت" value={time.hour} options={numbered(24)} onChange={(hour) => setTime({ ...time, hour })} />
           <span className="krv-time-picker-colon" style={{ color: AppColors.text }}>
             :
           </span>
-          <Part label="دقیقه" value={time.minute} count={60} onChange={(minute) => setTime({ ...time, minute })} />
+          <PickerSelect className="krv-time-part" label="دقیقه" value={time.minute} options={numbered(60)} onChange={(minute) => setTime({ ...time, minute })} />
         </div>
       </DialogContent>
       <DialogActions>
