@@ -13,8 +13,6 @@ import { BusinessGridCardSkeleton } from '../business/widgets/BusinessGridCardSk
 import { businessGridExtent } from '../business/widgets/businessGridExtent';
 import { SignInPrompt } from '../auth/SignInPrompt';
 
-const businessTile = (business: Business) => <BusinessGridCard business={business} />;
-
 /** The whole list as one page: nothing more to load. */
 function FavoritesGrid() {
   const container = useContainer();
@@ -29,7 +27,7 @@ function FavoritesGrid() {
   return (
     <PagedGrid
       value={value}
-      itemBuilder={businessTile}
+      itemBuilder={(business) => <BusinessGridCard business={business} />}
       itemExtent={businessGridExtent}
       skeleton={<BusinessGridCardSkeleton />}
       onRetry={() => void reload()}
