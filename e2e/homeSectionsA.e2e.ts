@@ -258,6 +258,8 @@ test.describe('call-to-action sections', () => {
     const offsetAt = async (t: number) => {
       const b = await box(frame);
       await list.evaluate((el, by) => el.scrollBy(0, by), b.y + b.height / 2 - (viewport.y + t * viewport.height));
+      // The picture follows the scroll in the next frame.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       const moved = await box(frame);
       const p = await box(picture);
       return { offset: p.y - moved.y, height: p.height, banner: moved.height, width: p.width, bannerWidth: moved.width };
