@@ -45,6 +45,8 @@ async function openBlog(page: Page) {
   await startApp(page);
   await page.getByRole('button', { name: 'منو' }).click();
   await page.locator('.krv-drawer').getByRole('button', { name: 'مقالات' }).click();
+  // The page is pushed once its code is there: until then the last route is the shell.
+  await expect(page.locator('.krv-route')).toHaveCount(2);
   await expect(inRoute(page).getByRole('search')).toBeVisible();
 }
 
