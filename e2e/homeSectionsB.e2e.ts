@@ -42,15 +42,16 @@ const primaryFaint = 'rgba(255, 29, 27, 0.2)';
 
 /**
  * Sends a touch and waits until the page has handled it: touch input reaches the page on its own
- * schedule, and the clock must not be stepped before it has.
+ * schedule, and the clock must not be stepped before it has. The listener is in place before the
+ * touch is sent, since the touch travels apart from the page's script calls.
  */
 async function landed(page: Page, type: 'touchstart' | 'touchend', send: () => Promise<unknown>) {
-  const handled = page.evaluate(
-    (name) => new Promise<void>((resolve) => document.addEventListener(name, () => resolve(), { once: true, capture: true })),
-    type,
-  );
+  await page.evaluate((name) => {
+    const hold = window as unknown as { krvLanded?: Promise<void> };
+    hold.krvLanded = new Promise<void>((resolve) => document.addEventListener(name, () => resolve(), { once: true, capture: true }));
+  }, type);
   await send();
-  await handled;
+  await page.evaluate(() => (window as unknown as { krvLanded?: Promise<void> }).krvLanded);
 }
 
 test.describe('the home feed sections', () => {
