@@ -40,7 +40,7 @@ function SentNotice({ message, onNew }: { message: string; onNew: () => void }) 
         <Button key="mine" variant="contained" onClick={mine} startIcon={<DuoIcon icon={ListBulletsIcon} size={20} color="#FFFFFF" opacity={0.3} />}>
           آگهی‌های من
         </Button>,
-        <Button key="new" variant="outlined" onClick={onNew}>
+        <Button key="new" variant="outlined" className="krv-add-business-new" onClick={onNew}>
           ثبت آگهی دیگر
         </Button>,
       ]}
