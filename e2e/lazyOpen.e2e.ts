@@ -126,6 +126,19 @@ const openings: Opening[] = [
     frame: topRoute,
   },
   {
+    name: 'the own listings from the centre button',
+    chunk: /EditAdPageBody-/,
+    backend: (backend) =>
+      backend.setFault('appConfig', {
+        status: 200,
+        body: 'json',
+        json: { revision: 9, menus: { center_button: [{ title: 'ویرایش آگهی', icon: 'pencilSimple', type: 'screen', target: 'edit_ad' }] } },
+      }),
+    tap: (page) => page.locator('nav.krv-bar').getByRole('button', { name: 'ویرایش آگهی' }).click(),
+    body: (page) => topRoute(page).getByText('برای ویرایش آگهی‌های خود وارد حساب کاربری شوید'),
+    frame: topRoute,
+  },
+  {
     name: 'the questions page from the drawer',
     chunk: /FaqPageBody-/,
     tap: async (page) => {

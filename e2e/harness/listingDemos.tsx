@@ -1,5 +1,6 @@
 // Test-only: the listing form against the fixture backend, signed in as the user whose token the
-// test gave the backend, with a stand-in for its media step; and the gallery picker on its own.
+// test gave the backend, with a stand-in for its media step; the edit form page of one listing,
+// as whoever the token names (nobody without one); and the gallery picker on its own.
 import { CacheProvider } from '@emotion/react';
 import { ImagesIcon } from '@phosphor-icons/react/dist/csr/Images';
 import Box from '@mui/material/Box';
@@ -32,6 +33,7 @@ import { adImagePickerProvider } from '../../src/features/business/add/AdImagePi
 import { CheckField } from '../../src/features/business/add/CheckField';
 import { FormSection } from '../../src/features/business/add/FormSection';
 import { listingSteps } from '../../src/features/business/add/listingSteps';
+import { EditAdFormPage } from '../../src/features/business/pages/EditAdFormPage';
 import type { PickedImage } from '../../src/features/business/add/PickedImage';
 
 const params = new URLSearchParams(location.search);
@@ -107,6 +109,7 @@ function PickerDemo() {
 const demos: Record<string, () => ReactNode> = {
   listingForm: () => <ListingFormDemo />,
   imagePicker: () => <PickerDemo />,
+  editAdForm: () => <EditAdFormPage id={Number(params.get('id'))} title={params.get('title') ?? ''} />,
 };
 
 /** Renders the demo `show` names, if it is one of these; false otherwise. */

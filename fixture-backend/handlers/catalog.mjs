@@ -70,11 +70,11 @@ function ownAdsOf(state, user, headers) {
   if (!ownAds.has(user.id)) {
     ownAds.set(
       user.id,
-      ownAdsTemplate.map(({ id, status, status_label, picture, edit }) => ({
+      ownAdsTemplate.map(({ id, status, status_label, picture, edit_request = null, edit }) => ({
         id,
         status,
         status_label,
-        edit_request: null,
+        edit_request,
         fields: {
           ...edit,
           featured_image: { id: addImage(state, user, edit.featured_image), url: imageAddress(headers, edit.featured_image) },
@@ -97,8 +97,11 @@ const fieldMessages = {
   terms_accepted: 'پذیرش قوانین لازم است.',
 };
 
-/** What is wrong with a submission body, by key; the images must be the user's own uploads. */
-function problemsOf(body, state, user) {
+/**
+ * What is wrong with a submission body, by key; the images must be the user's own uploads. An
+ * edit carries no acceptance of the terms: they were accepted with the listing.
+ */
+function problemsOf(body, state, user, { edit = false } = {}) {
   const { uploads } = catalogState(state);
   const ownImage = (id) => uploads.get(id)?.userId === user.id;
   const problems = {};
@@ -110,7 +113,7 @@ function problemsOf(body, state, user) {
   if (!Array.isArray(body?.categories) || body.categories.length === 0) problems.categories = fieldMessages.categories;
   if (!ownImage(body?.featured_image)) problems.featured_image = fieldMessages.featured_image;
   if (Array.isArray(body?.gallery) && !body.gallery.every(ownImage)) problems.gallery = 'یکی از عکس\u200cهای گالری پیدا نشد.';
-  if (body?.terms_accepted !== true) problems.terms_accepted = fieldMessages.terms_accepted;
+  if (!edit && body?.terms_accepted !== true) problems.terms_accepted = fieldMessages.terms_accepted;
   return problems;
 }
 
@@ -282,7 +285,7 @@ export default {
   editAd: ({ params, body, state, user, headers }) => {
     const ad = ownAdsOf(state, user, headers).find((own) => own.id === Number(params.id));
     if (!ad) return notFound();
-    const problems = problemsOf(body, state, user);
+    const problems = problemsOf(body, state, user, { edit: true });
     if (Object.keys(problems).length > 0) return invalid(problems);
     ad.edit_request = { status: 'pending', submitted: body };
     return ok({ id: ad.id, message: 'درخواست ویرایش ثبت شد و پس از بررسی اعمال می\u200cشود.' });

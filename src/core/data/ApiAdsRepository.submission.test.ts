@@ -40,9 +40,13 @@ beforeEach(async () => {
 describe('own listings', () => {
   it('lists the own listings and loads one for editing', async () => {
     const mine = await signedIn().myAds();
-    expect(mine.map((ad) => [ad.id, ad.status, ad.statusLabel])).toEqual([
-      [801, 'publish', 'منتشر شده'],
-      [802, 'pending', 'در انتظار بررسی'],
+    expect(mine.map((ad) => [ad.id, ad.status, ad.statusLabel, ad.editRequestStatus])).toEqual([
+      [801, 'publish', 'منتشر شده', null],
+      [802, 'pending', 'در انتظار بررسی', null],
+      [803, 'publish', 'منتشر شده', 'pending'],
+      [804, 'publish', 'منتشر شده', 'approved'],
+      [805, 'draft', 'پیش‌نویس', 'rejected'],
+      [806, 'publish', '', 'archived'],
     ]);
     expect(mine[0]?.image).toMatch(/\/fixture-images\/cafe-3\.svg$/);
 

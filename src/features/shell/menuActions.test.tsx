@@ -109,6 +109,7 @@ const lazyPages = [
   MapPage,
   SearchPage,
   AdListPage,
+  EditAdPage,
   BusinessDetailPage,
   PlacePage,
   BlogArchivePage,

@@ -73,3 +73,42 @@ describe('AdForm sending', () => {
     expect(onSent).not.toHaveBeenCalled();
   });
 });
+
+/** Shows what the form holds of the place, with a button that picks Alborz as a person would. */
+const placeStep: AdFormStep = {
+  label: 'محل',
+  Cards: function Place({ values, change }: AdFormStepProps) {
+    return (
+      <>
+        <output>{[values.title, values.province?.name ?? '-', values.city?.name ?? '-', values.neighborhood].join(' | ')}</output>
+        <button onClick={() => change({ province: new LocationProvince(2, 'البرز', [karaj]), city: karaj })}>البرز</button>
+      </>
+    );
+  },
+};
+
+async function renderEdit(id: number) {
+  const ads = repository();
+  const [options, edit] = await Promise.all([ads.submitOptions(), ads.myAd(id)]);
+  return renderInApp(<AdForm options={options} editData={edit} steps={[placeStep]} onSent={vi.fn()} />, { client: fixture.client({ userToken: 'tok' }) });
+}
+
+describe('AdForm filled for an edit', () => {
+  it('opens with the listing and takes its province and city once the places tree is there', async () => {
+    await fixture.control().setFault('locationsTree', { delay: 200 });
+    await renderEdit(801);
+    // The first frame already holds the listing; only the place waits.
+    expect(screen.getByRole('status').textContent).toBe('کافه نیلوفر | - | - | یوسف‌آباد');
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('کافه نیلوفر | تهران | تهران | یوسف‌آباد'));
+  });
+
+  it('a province picked before the places tree comes is not replaced by the stored one', async () => {
+    await fixture.control().setFault('locationsTree', { delay: 200 });
+    await renderEdit(801);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'البرز' })));
+    await waitFor(async () => expect((await fixture.requests()).some((request) => request.endpoint === 'locationsTree')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByRole('status').textContent).toBe('کافه نیلوفر | البرز | کرج | یوسف‌آباد');
+  });
+});
+

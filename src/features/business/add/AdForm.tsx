@@ -2,12 +2,13 @@ import { ArrowRightIcon } from '@phosphor-icons/react/dist/csr/ArrowRight';
 import { PaperPlaneTiltIcon } from '@phosphor-icons/react/dist/csr/PaperPlaneTilt';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { AdEditData } from '../../../core/data/AdEditData';
 import type { SubmitOptions } from '../../../core/data/SubmitOptions';
 import { useScreenContext } from '../../../core/navigation/ScreenContext';
 import { useLeaveGuard } from '../../../core/navigation/useLeaveGuard';
+import { provincesProvider } from '../../../core/state/provincesProvider';
 import { AppColors } from '../../../core/theme/AppColors';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { errorMessage } from '../../../core/widgets/errorMessage';
@@ -17,6 +18,7 @@ import { blurFocus } from '../../auth/blurFocus';
 import { adDraftOf } from './adDraftOf';
 import type { AdFormChange, AdFormStep } from './AdFormStep';
 import { emptyAdFormValues } from './AdFormValues';
+import { adFormValuesOf, editedPlaceOf } from './adFormValuesOf';
 import { confirmDiscard } from './confirmDiscard';
 import { scrollIntoViewAt } from './scrollIntoViewAt';
 import { StepBar } from './StepBar';
@@ -40,7 +42,7 @@ interface AdFormProps {
 export function AdForm({ options, editData = null, onSent, steps }: AdFormProps) {
   const ctx = useScreenContext();
   const editing = editData !== null;
-  const [values, setValues] = useState(emptyAdFormValues);
+  const [values, setValues] = useState(() => (editData === null ? emptyAdFormValues() : adFormValuesOf(editData, options)));
   const [changed, setChanged] = useState(false);
   const [step, setStep] = useState(0);
   const [tried, setTried] = useState<ReadonlySet<number>>(() => new Set());
@@ -50,6 +52,19 @@ export function AdForm({ options, editData = null, onSent, steps }: AdFormProps)
   const scroller = useRef<HTMLDivElement | null>(null);
   const form = useFormState();
   const last = steps.length - 1;
+
+  // The stored province and city, once the places tree is there, unless one was picked meanwhile.
+  useEffect(() => {
+    if (editData === null) return;
+    ctx.container.queryClient
+      .fetchQuery(provincesProvider(ctx.container.ads))
+      .then((provinces) => {
+        const place = editedPlaceOf(editData, provinces);
+        if (place !== null && ctx.isMounted()) setValues((current) => (current.province === null ? { ...current, ...place } : current));
+      })
+      // Without the tree the person picks the province in the first step.
+      .catch(() => {});
+  }, [ctx, editData]);
 
   const change: AdFormChange = (update) => {
     setChanged(true);

@@ -1,9 +1,9 @@
+import { lazyPage, pushLazy } from '../../../core/navigation/lazyPage';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { TitledPage } from '../../../core/widgets/TitledPage';
+import { PageSkeleton } from '../../../core/widgets/PageSkeleton';
 
-/** The signed-in user's listings, to pick one to edit. The list comes later. */
-export function EditAdPage({ title }: { title: string }) {
-  return <TitledPage title={title} />;
-}
-
-EditAdPage.open = (nav: Navigator, title: string) => nav.push(<EditAdPage title={title === '' ? 'ویرایش آگهی' : title} />);
+/** The signed-in user's listings, to pick one to edit; loaded when first opened. */
+export const EditAdPage = Object.assign(
+  lazyPage<{ title: string }>(() => import('./EditAdPageBody').then((module) => module.EditAdPageBody), ({ title }) => <PageSkeleton title={title} />),
+  { open: (nav: Navigator, title: string) => pushLazy(nav, EditAdPage, <EditAdPage title={title === '' ? 'ویرایش آگهی' : title} />) },
+);
