@@ -113,8 +113,9 @@ export function MediaMapBox({ point, onPoint }: MediaMapBoxProps) {
         )}
       </div>
       {point !== null && (
-        <div className="krv-media-map-coords" dir="ltr" style={{ color: AppColors.textSecondary }}>
-          {`${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}`}
+        <div className="krv-media-map-coords" style={{ color: AppColors.textSecondary }}>
+          {/* Its own direction only inside: the box keeps to the start corner of the page's. */}
+          <span dir="ltr">{`${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}`}</span>
         </div>
       )}
     </div>
