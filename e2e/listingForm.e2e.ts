@@ -85,6 +85,15 @@ async function choose(page: Page, tap: Locator, files: ReturnType<typeof jpegFil
   await (await chooser).setFiles(files);
 }
 
+/** A tap 23 px from the control's centre, up, down and to either side, still reaches it: a finger's 48 px. */
+const takesFinger = (control: Locator) =>
+  control.evaluate((el) => {
+    el.scrollIntoView({ block: 'center' });
+    const box = el.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return [[0, -23], [0, 23], [-23, 0], [23, 0]].every(([dx, dy]) => el.contains(document.elementFromPoint(x + (dx as number), y + (dy as number))));
+  });
+
 const mapBox = (page: Page) => onTop(page).locator('.krv-media-map');
 const coordinates = (page: Page) => mapBox(page).locator('.krv-media-map-coords');
 const galleryTiles = (page: Page) => onTop(page).locator('.krv-media-gallery .krv-photo-tile');
@@ -502,6 +511,10 @@ test.describe('the media step', () => {
     await expect(button(page, 'افزودن')).toHaveCount(0);
     await expect(galleryTiles(page).and(page.locator('[data-state="uploaded"]'))).toHaveCount(12);
     await page.screenshot(shot('media-gallery-full'));
+    // The second row's: its finger area reaches past the tile above it and the one beside it.
+    expect(await takesFinger(galleryTiles(page).nth(4).getByRole('button', { name: 'حذف تصویر' }))).toBe(true);
+    expect(await takesFinger(onTop(page).getByRole('button', { name: 'قوانین و مقررات' }))).toBe(true);
+    await page.screenshot(shot('media-terms'));
     await galleryTiles(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
     await expect(galleryTiles(page)).toHaveCount(11);
     await expect(button(page, 'افزودن')).toBeVisible();

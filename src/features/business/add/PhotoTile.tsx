@@ -39,20 +39,23 @@ export function PhotoTile({ photo, onRetry, onRemove }: PhotoTileProps) {
   const state = photo.error !== null ? 'failed' : uploading(photo) ? 'uploading' : 'uploaded';
   return (
     <div className="krv-photo-tile" data-state={state}>
-      {photo.bytes !== null ? <PickedPicture bytes={photo.bytes} /> : <AppImage url={photo.url} fit="cover" />}
-      {state === 'uploading' && (
-        <div className="krv-photo-veil krv-photo-veil-uploading" role="progressbar" aria-label="در حال بارگذاری">
-          <CircularProgress size={26} thickness={(2.5 * 44) / 26} style={{ color: '#FFFFFF' }} />
-        </div>
-      )}
-      {photo.error !== null && (
-        <Tooltip title={photo.error}>
-          <ButtonBase className="krv-photo-veil krv-photo-veil-failed" aria-label="تلاش دوباره" onClick={onRetry}>
-            <DuoIcon icon={ArrowClockwiseIcon} size={24} color="#FFFFFF" />
-            <span className="krv-photo-retry">تلاش دوباره</span>
-          </ButtonBase>
-        </Tooltip>
-      )}
+      {/* The picture and its veil are clipped to the corners; the remove button's finger area is not. */}
+      <div className="krv-photo-frame">
+        {photo.bytes !== null ? <PickedPicture bytes={photo.bytes} /> : <AppImage url={photo.url} fit="cover" />}
+        {state === 'uploading' && (
+          <div className="krv-photo-veil krv-photo-veil-uploading" role="progressbar" aria-label="در حال بارگذاری">
+            <CircularProgress size={26} thickness={(2.5 * 44) / 26} style={{ color: '#FFFFFF' }} />
+          </div>
+        )}
+        {photo.error !== null && (
+          <Tooltip title={photo.error}>
+            <ButtonBase className="krv-photo-veil krv-photo-veil-failed" aria-label="تلاش دوباره" onClick={onRetry}>
+              <DuoIcon icon={ArrowClockwiseIcon} size={24} color="#FFFFFF" />
+              <span className="krv-photo-retry">تلاش دوباره</span>
+            </ButtonBase>
+          </Tooltip>
+        )}
+      </div>
       <ButtonBase className="krv-photo-remove" aria-label="حذف تصویر" onClick={onRemove}>
         <DuoIcon icon={XIcon} size={14} color="#FFFFFF" />
       </ButtonBase>
