@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SubmitOptions } from '../../../core/data/SubmitOptions';
+import { toastStore } from '../../../core/widgets/showToast';
+import { ToastHost } from '../../../core/widgets/ToastHost';
+import { ToastKind } from '../../../core/widgets/ToastKind';
 import { renderInApp } from '../../../test/renderInApp';
 import { AppHtmlPage } from '../../info/AppHtmlPage';
 import { emptyAdFormValues, type AdFormValues } from './AdFormValues';
@@ -70,5 +73,17 @@ describe('the media step', () => {
     // A link opens the terms page and leaves acceptance alone; plain words tick it like the rest.
     expect(nav.routes).toHaveLength(linked ? 2 : 1);
     expect(box.checked).toBe(linked);
+  });
+
+  it('a gallery that cannot be reached says so and adds nothing', async () => {
+    const { container } = await renderInApp(
+      <ToastHost>
+        <CheckedStep start={emptyAdFormValues()} options={options('', '')} editing={false} />
+      </ToastHost>,
+      { platform: { gallery: { pick: () => Promise.reject(new Error('no gallery')) } } },
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'افزودن' })));
+    await waitFor(() => expect(toastStore.getState().toast).toMatchObject({ message: 'دسترسی به گالری ممکن نشد', kind: ToastKind.error }));
+    expect(container.querySelectorAll('.krv-photo-tile')).toHaveLength(0);
   });
 });
