@@ -431,6 +431,14 @@ test.describe('the media step', () => {
     await page.screenshot(shot('media-errors'));
     await mapBox(page).screenshot(shot('media-map-box'));
 
+    // A tap is no choice, nor is the camera's move when the page changes size after it (the keyboard opening).
+    await dragMap(page, { x: 0, y: 0 });
+    await page.setViewportSize({ width: 412, height: 600 });
+    await page.setViewportSize({ width: 380, height: 915 });
+    await page.waitForTimeout(400);
+    await expect(mapBox(page)).toHaveAttribute('data-point', 'none');
+    await page.setViewportSize({ width: 412, height: 915 });
+
     await dragMap(page);
     await expect(mapBox(page)).toHaveAttribute('data-point', 'set');
     await expect(pin).toHaveAttribute('fill', '#FF1D1B');

@@ -41,8 +41,10 @@ export function MediaMapBox({ point, onPoint }: MediaMapBoxProps) {
   const [map, setMap] = useState<L.Map | null>(null);
   const [locating, setLocating] = useState(false);
   const locatingNow = useRef(false);
-  /** A finger or the wheel took the map since the camera last rested: its next rest is the person's choice. */
+  /** A finger or the wheel took the map since the camera last rested. */
   const touched = useRef(false);
+  /** The camera moves because of them: where it rests is the person's choice. */
+  const gesture = useRef(false);
   const latestOnPoint = useRef(onPoint);
   useLayoutEffect(() => {
     latestOnPoint.current = onPoint;
@@ -52,18 +54,23 @@ export function MediaMapBox({ point, onPoint }: MediaMapBoxProps) {
     if (!map) return;
     const element = map.getContainer();
     const touch = () => (touched.current = true);
+    // A resize (the keyboard opening) moves the camera too, without a start of its own.
+    const started = () => (gesture.current = touched.current);
     const rested = () => {
-      if (!touched.current) return;
-      touched.current = false;
+      const chosen = gesture.current;
+      touched.current = gesture.current = false;
+      if (!chosen) return;
       const { lat, lng } = map.wrapLatLng(map.getCenter());
       latestOnPoint.current({ lat, lng });
     };
     element.addEventListener('pointerdown', touch);
     element.addEventListener('wheel', touch, { passive: true });
+    map.on('movestart', started);
     map.on('moveend', rested);
     return () => {
       element.removeEventListener('pointerdown', touch);
       element.removeEventListener('wheel', touch);
+      map.off('movestart', started);
       map.off('moveend', rested);
     };
   }, [map]);
@@ -82,7 +89,7 @@ export function MediaMapBox({ point, onPoint }: MediaMapBoxProps) {
     }
     onPoint(state.position);
     // The app's own move: its rest is not a choice of the person.
-    touched.current = false;
+    touched.current = gesture.current = false;
     map?.setView([state.position.lat, state.position.lng], 16);
   };
 
