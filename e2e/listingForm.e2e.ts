@@ -463,6 +463,28 @@ test.describe('the media step', () => {
     await page.screenshot(shot('media-map'));
   });
 
+  test('my location with a position sets the point there, and the map goes back to it after a drag', async ({ page, backend, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 35.7575, longitude: 51.41 });
+    await openMedia(page, backend);
+    // The map opens on the device, but only the person's choice sets the point.
+    await expect(mapBox(page)).toHaveAttribute('data-point', 'none');
+    await dragMap(page);
+    await expect(coordinates(page)).not.toHaveText('35.75750, 51.41000');
+    await button(page, 'موقعیت من').click();
+    await expect(coordinates(page)).toHaveText('35.75750, 51.41000');
+    // The camera's own move to it leaves the point where the device is.
+    await page.waitForTimeout(400);
+    await expect(coordinates(page)).toHaveText('35.75750, 51.41000');
+    const [pin, box] = [await mapBox(page).locator('.krv-media-map-pin svg').boundingBox(), await mapBox(page).boundingBox()];
+    expect(Math.abs((pin?.y ?? 0) + (pin?.height ?? 0) - (box?.y ?? 0) - (box?.height ?? 0) / 2)).toBeLessThanOrEqual(2);
+    // The camera went there: a short drag now lands next to the device, not next to the first drag's place.
+    await dragMap(page, { x: -30, y: 0 });
+    await expect(coordinates(page)).not.toHaveText('35.75750, 51.41000');
+    const [lat, lng] = ((await coordinates(page).textContent()) ?? '').split(', ').map(Number);
+    expect(Math.abs((lat ?? 0) - 35.7575) + Math.abs((lng ?? 0) - 51.41)).toBeLessThan(0.001);
+  });
+
   test('three gallery photos upload at once, and sending waits for them; a failed one retries; cancelling the crop adds nothing', async ({ page, backend }) => {
     await openMedia(page, backend);
     const jpeg = await drawnJpeg(page, 400, 300);
