@@ -9,6 +9,8 @@ export interface Logged {
   endpoint: string | null;
   body: Record<string, unknown> | null;
   headers: Record<string, string | null>;
+  parts: { name: string; filename: string | null; size: number }[] | null;
+  reply: Record<string, unknown> | null;
 }
 
 const api = `http://127.0.0.1:${FIXTURE_PORT}${NAMESPACE}`;

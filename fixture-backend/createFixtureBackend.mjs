@@ -237,6 +237,8 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', apiKey = FIX
       entry.endpoint = name;
       const fault = name ? faultFor(name, url.searchParams, params) : undefined;
       const out = fault ? applyFault(fault, reply) : reply;
+      // What the app was answered: an upload's media id, for one.
+      entry.reply = out.json ?? null;
       const wait = latency + (fault?.delay ?? 0);
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       if (res.destroyed) return;

@@ -1,8 +1,7 @@
 // Test-only: the listing form against the fixture backend, signed in as the user whose token the
-// test gave the backend, with a stand-in for its media step; the edit form page of one listing,
-// as whoever the token names (nobody without one); and the gallery picker on its own.
+// test gave the backend; the edit form page of one listing, as whoever the token names (nobody
+// without one); and the gallery picker on its own.
 import { CacheProvider } from '@emotion/react';
-import { ImagesIcon } from '@phosphor-icons/react/dist/csr/Images';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -28,39 +27,12 @@ import { memoryPreferences } from '../../src/platform/preferences';
 import { manualLifecycle } from '../../src/platform/lifecycle';
 import { memoryTokenStore } from '../../src/test/memoryTokenStore';
 import { AdForm } from '../../src/features/business/add/AdForm';
-import type { AdFormStepProps } from '../../src/features/business/add/AdFormStep';
 import { adImagePickerProvider } from '../../src/features/business/add/AdImagePicker';
-import { CheckField } from '../../src/features/business/add/CheckField';
-import { FormSection } from '../../src/features/business/add/FormSection';
 import { listingSteps } from '../../src/features/business/add/listingSteps';
 import { EditAdFormPage } from '../../src/features/business/pages/EditAdFormPage';
 import type { PickedImage } from '../../src/features/business/add/PickedImage';
 
 const params = new URLSearchParams(location.search);
-
-/** A one-pixel PNG, uploaded as the featured photo. */
-const pixel = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
-
-/** Stands in for the media step: one tap uploads a photo, sets a point and accepts the terms. */
-function StandInMedia({ values, change }: AdFormStepProps) {
-  const { ads } = useContainer();
-  const ready = values.point !== null && values.featured?.id != null && values.terms;
-  const prepare = async () => {
-    const id = await ads.uploadAdImage(pixel, 'shop.png');
-    change({ point: { lat: 35.7575, lng: 51.41 }, featured: { bytes: pixel, name: 'shop.png', url: '', id, error: null }, terms: true });
-  };
-  return (
-    <FormSection title="رسانه و موقعیت" icon={ImagesIcon}>
-      <CheckField check={() => (ready ? null : 'رسانه آماده نیست')}>
-        <Button variant="outlined" onClick={() => void prepare()} sx={{ minHeight: 48 }}>
-          {ready ? 'آماده است' : 'آماده‌سازی رسانه'}
-        </Button>
-      </CheckField>
-    </FormSection>
-  );
-}
-
-const steps = [...listingSteps, { label: 'رسانه و موقعیت', Cards: StandInMedia }];
 
 function ListingFormDemo() {
   const container = useContainer();
@@ -70,7 +42,7 @@ function ListingFormDemo() {
   return (
     <TitledPage title="ثبت کسب و کار">
       <div data-testid="sent">{sent.join(' | ')}</div>
-      <AsyncView value={options} onRetry={() => void options.refetch()} data={(loaded) => <AdForm options={loaded} steps={steps} onSent={(message) => setSent((all) => [...all, message])} />} />
+      <AsyncView value={options} onRetry={() => void options.refetch()} data={(loaded) => <AdForm options={loaded} steps={listingSteps} onSent={(message) => setSent((all) => [...all, message])} />} />
     </TitledPage>
   );
 }
