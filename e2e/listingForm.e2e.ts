@@ -550,3 +550,23 @@ test.describe('the media step', () => {
     await expect(button(page, 'افزودن')).toBeVisible();
   });
 });
+
+test('a listing sent from the add-business page shows the server\'s message; another starts empty at the first step, and "آگهی‌های من" lists one\'s own', async ({ page, backend }) => {
+  await openForm(page, backend);
+  await passBasics(page);
+  await button(page, 'مرحله بعد').click();
+  await passMedia(page);
+  await button(page, 'ثبت آگهی').click();
+  await expect(onTop(page).getByText('کسب و کار شما ثبت شد و پس از بررسی منتشر می‌شود.')).toBeVisible();
+  await expect(stepView(page)).toHaveCount(0);
+  await page.screenshot(shot('add-page-sent'));
+
+  await button(page, 'آگهی‌های من').click();
+  await expect(onTop(page).getByRole('heading', { name: 'آگهی‌های من', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(onTop(page).getByText('کسب و کار شما ثبت شد و پس از بررسی منتشر می‌شود.')).toBeVisible();
+
+  await button(page, 'ثبت آگهی دیگر').click();
+  await expect(onTop(page).getByRole('button', { name: 'اطلاعات اصلی' })).toHaveAttribute('aria-current', 'step');
+  await expect(field(page, 'عنوان کسب و کار')).toHaveValue('');
+});

@@ -145,6 +145,13 @@ test.describe('editing an own listing', () => {
     await expect(onTop(page).getByRole('switch', { name: 'سؤالات متداول' })).toBeChecked();
     await page.screenshot(shot('edit-details'));
 
+    // The stored photos count as uploaded, and an edit asks for no terms.
+    await button(page, 'مرحله بعد').click();
+    await expect(field(page, 'آدرس')).toHaveValue(stored.address as string);
+    await expect(onTop(page).getByText('تغییرات پس از تأیید مدیر روی آگهی اعمال می‌شود.')).toBeVisible();
+    await expect(onTop(page).getByRole('checkbox')).toHaveCount(0);
+    await page.screenshot(shot('edit-media'));
+
     await backend.clearRequests();
     await button(page, 'ارسال ویرایش').click();
     await expect(onTop(page).getByText('درخواست ویرایش ثبت شد و پس از بررسی اعمال می‌شود.')).toBeVisible();
