@@ -3,6 +3,7 @@ import { touchRippleClasses } from '@mui/material/ButtonBase';
 import { faIR } from '@mui/material/locale';
 import { DeviceProfile } from '../device/DeviceProfile';
 import { AppColors } from './AppColors';
+import { readingDirection } from './readingDirection';
 
 export const FONT_FAMILY = 'Vazirmatn, sans-serif';
 
@@ -59,9 +60,12 @@ export const AppTheme = {
           MuiInputBase: {
             styleOverrides: { input: { caretColor: AppColors.primary } },
           },
+          ...readingDirection,
           MuiOutlinedInput: {
             styleOverrides: {
+              ...readingDirection.MuiOutlinedInput.styleOverrides,
               root: {
+                ...readingDirection.MuiOutlinedInput.styleOverrides.root,
                 backgroundColor: AppColors.surface,
                 borderRadius: 10,
                 [`& ${outline}`]: border(AppColors.border),
@@ -79,11 +83,12 @@ export const AppTheme = {
             },
           },
           MuiInputAdornment: {
-            styleOverrides: { root: { color: AppColors.icon } },
+            styleOverrides: { root: { ...readingDirection.MuiInputAdornment.styleOverrides.root, color: AppColors.icon } },
           },
           MuiButton: {
             defaultProps: { disableElevation: true },
             styleOverrides: {
+              ...readingDirection.MuiButton.styleOverrides,
               root: {
                 fontFamily: FONT_FAMILY,
                 variants: [

@@ -27,7 +27,7 @@ export function SectionHeader({ title, onSeeAll, seeAll = true }: SectionHeaderP
             onClick={onSeeAll}
             // The caret points onward: to the left in right-to-left text.
             endIcon={<DuoIcon icon={CaretRightIcon} size={16} opacity={0.3} />}
-            sx={[touchTarget, { px: '8px', fontWeight: 800, '& .MuiButton-endIcon': { ml: '2px', mr: 0 } }]}
+            sx={[touchTarget, { px: '8px', fontWeight: 800, '& .MuiButton-endIcon': { marginInlineStart: '2px', marginInlineEnd: 0 } }]}
           >
             مشاهده همه
           </Button>

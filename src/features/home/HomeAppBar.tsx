@@ -24,7 +24,7 @@ export function HomeAppBar({ onMenu, scrolled, onAddBusiness }: HomeAppBarProps)
     <Box
       component="header"
       data-scrolled={scrolled}
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, pt: 'env(safe-area-inset-top)' }}
+      sx={{ position: 'absolute', top: 0, insetInline: 0, zIndex: 2, pt: 'env(safe-area-inset-top)' }}
     >
       {/* Behind the bar's content, clipped to it. */}
       <Frosted

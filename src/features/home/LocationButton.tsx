@@ -30,7 +30,7 @@ export function LocationButton() {
   };
 
   return (
-    <Box sx={{ pl: '8px', display: 'flex', flex: 'none' }}>
+    <Box sx={{ paddingInlineStart: '8px', display: 'flex', flex: 'none' }}>
       {loading ? (
         <Box sx={{ width: 42, height: 42, display: 'grid', placeItems: 'center' }}>
           <CircularProgress size={20} thickness={(2 * 44) / 20} aria-label="در حال یافتن موقعیت" />

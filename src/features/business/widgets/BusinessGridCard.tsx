@@ -50,13 +50,13 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
           flexDirection: 'column',
           alignItems: 'stretch',
           justifyContent: 'flex-start',
-          textAlign: 'left',
+          textAlign: 'start',
         }}
       >
         <Box data-part="photo" sx={{ position: 'relative', flex: 'none', aspectRatio: '1 / 0.82' }}>
           <AppImage url={business.image} fit="cover" />
           {discountPercent !== null && (
-            <Box data-badge="discount" sx={{ position: 'absolute', top: 8, left: 8 }}>
+            <Box data-badge="discount" sx={{ position: 'absolute', top: 8, insetInlineStart: 8 }}>
               <PhotoBadge
                 icon={SealPercentIcon}
                 text={`${PersianDigits.fa(discountPercent)}٪`}

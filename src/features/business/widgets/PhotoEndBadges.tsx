@@ -11,12 +11,12 @@ export function PhotoEndBadges({ business }: { business: Business }) {
   return (
     <>
       {ladder && (
-        <Box data-badge="ladder" sx={{ position: 'absolute', top: 8, right: 8 }}>
+        <Box data-badge="ladder" sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
           <LadderBadge />
         </Box>
       )}
       {ratingAvg !== null && (
-        <Box data-badge="rating" sx={{ position: 'absolute', bottom: 8, right: 8 }}>
+        <Box data-badge="rating" sx={{ position: 'absolute', bottom: 8, insetInlineEnd: 8 }}>
           <PhotoBadge icon={StarIcon} text={PersianDigits.fa(ratingAvg.toFixed(1))} iconColor="#FBBF24" />
         </Box>
       )}

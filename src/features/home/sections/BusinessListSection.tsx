@@ -60,12 +60,12 @@ function BusinessCard({ business, imageHeight, onTap }: { business: Business; im
           sx={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, transparent 50%, ${argb(0x660f172a)})` }}
         />
         {discountPercent !== null && (
-          <Box data-badge="discount" sx={{ position: 'absolute', top: 8, left: 8 }}>
+          <Box data-badge="discount" sx={{ position: 'absolute', top: 8, insetInlineStart: 8 }}>
             <PhotoBadge icon={SealPercentIcon} text={`تخفیف ${PersianDigits.fa(discountPercent)}٪`} background={AppColors.primary} />
           </Box>
         )}
         {place && (
-          <Box data-badge="place" sx={{ position: 'absolute', bottom: 8, left: 8 }}>
+          <Box data-badge="place" sx={{ position: 'absolute', bottom: 8, insetInlineStart: 8 }}>
             {place}
           </Box>
         )}

@@ -86,15 +86,15 @@ function Slide({ item, onTap }: { item: FeaturedBusiness; onTap: () => void }) {
           background: `linear-gradient(to bottom, transparent 25%, ${argb(0xcc0f172a)} 100%)`,
         }}
       />
-      <Box sx={{ position: 'absolute', top: 12, left: 12 }}>
+      <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 12 }}>
         <PhotoBadge icon={item.badge === 'نردبان' ? LadderIcon : SparkleIcon} text={item.badge} background={AppColors.primary} />
       </Box>
       {rating !== null && (
-        <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
+        <Box sx={{ position: 'absolute', top: 12, insetInlineEnd: 12 }}>
           <PhotoBadge icon={StarIcon} text={PersianDigits.fa(rating.toFixed(1))} iconColor="#FBBF24" />
         </Box>
       )}
-      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
+      <Box sx={{ position: 'absolute', insetInline: 16, bottom: 14, display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
           <Box sx={{ fontSize: 17, fontWeight: 800, lineHeight: 1.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {item.title}

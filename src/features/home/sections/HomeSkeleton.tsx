@@ -84,7 +84,7 @@ function CardSkeleton({ width, imageHeight, lines }: { width: number; imageHeigh
       sx={{
         width,
         flex: 'none',
-        mr: '12px',
+        marginInlineEnd: '12px',
         bgcolor: AppColors.surface,
         borderRadius: '16px',
         overflow: 'hidden',
