@@ -77,8 +77,7 @@ export const AppTheme = {
               },
               input: {
                 padding: 16,
-                // Not "::placeholder": stylis's prefixer breaks on it behind the right-to-left plugin.
-                '&::-webkit-input-placeholder': { fontSize: 13, color: AppColors.textHint, opacity: 1 },
+                '&::placeholder': { fontSize: 13, color: AppColors.textHint, opacity: 1 },
               },
             },
           },

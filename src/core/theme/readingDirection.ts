@@ -1,13 +1,12 @@
 import type { Components, Theme } from '@mui/material/styles';
 
-/**
- * The toolkit writes some of its sides as left and right for left-to-right text. These put them
- * on the reading direction's sides with logical properties, where a right-to-left style sheet
- * transform used to swap them at run time. Transforms and origins have no logical form: they are
- * written for right to left, the app's only direction.
- */
 type Adorned = { startAdornment?: unknown; endAdornment?: unknown };
 
+/**
+ * The toolkit writes some of its sides as left and right, for left-to-right text: these put them
+ * on the sides of right-to-left text, as logical properties where CSS has them. Transforms and
+ * origins have no logical form: they are written for right to left, the app's only direction.
+ */
 export const readingDirection = {
   MuiInputLabel: {
     styleOverrides: {
@@ -73,7 +72,6 @@ export const readingDirection = {
       switchBase: {
         insetInlineStart: 0,
         insetInlineEnd: 'auto',
-        transition: 'right 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, transform 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
         '&.Mui-checked': { transform: 'translateX(-20px)' },
       },
     },
