@@ -5,7 +5,7 @@ import type { Navigator } from './core/navigation/Navigator';
 import { NavigatorView } from './core/navigation/NavigatorView';
 import { AppColors } from './core/theme/AppColors';
 import { AppTheme } from './core/theme/AppTheme';
-import { rtlCache } from './core/theme/rtlCache';
+import { styleCache } from './core/theme/styleCache';
 import './core/theme/baseline.css';
 import { ApiErrorHost } from './core/widgets/ApiErrorHost';
 import { ToastHost } from './core/widgets/ToastHost';
@@ -16,7 +16,7 @@ export function KorvimantoApp() {
   // The palette is fixed after start-up, so the theme is built once.
   const [theme] = useState(() => AppTheme.light);
   return (
-    <CacheProvider value={rtlCache}>
+    <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
         <div dir="rtl" style={{ ['--krv-background' as string]: AppColors.background }}>
           <ToastHost>

@@ -19,7 +19,7 @@ import { AppContainer } from '../../src/core/state/AppContainer';
 import { AppContainerProvider, useContainer } from '../../src/core/state/containerContext';
 import { AppColors } from '../../src/core/theme/AppColors';
 import { AppTheme } from '../../src/core/theme/AppTheme';
-import { rtlCache } from '../../src/core/theme/rtlCache';
+import { styleCache } from '../../src/core/theme/styleCache';
 import { ApiErrorHost } from '../../src/core/widgets/ApiErrorHost';
 import { AppRefresh } from '../../src/core/widgets/AppRefresh';
 import { AsyncView, type AsyncValue } from '../../src/core/widgets/AsyncView';
@@ -162,7 +162,7 @@ export function renderFrameDemo(show: string | null): boolean {
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <AppContainerProvider container={container}>
-        <CacheProvider value={rtlCache}>
+        <CacheProvider value={styleCache}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <div dir="rtl" style={{ ['--krv-background' as string]: AppColors.background }}>

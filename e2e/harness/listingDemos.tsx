@@ -18,7 +18,7 @@ import { submitOptionsProvider } from '../../src/core/state/submitOptionsProvide
 import { useCurrentUser } from '../../src/core/state/useCurrentUser';
 import { AppColors } from '../../src/core/theme/AppColors';
 import { AppTheme } from '../../src/core/theme/AppTheme';
-import { rtlCache } from '../../src/core/theme/rtlCache';
+import { styleCache } from '../../src/core/theme/styleCache';
 import { ApiErrorHost } from '../../src/core/widgets/ApiErrorHost';
 import { AsyncView } from '../../src/core/widgets/AsyncView';
 import { TitledPage } from '../../src/core/widgets/TitledPage';
@@ -97,7 +97,7 @@ export function renderListingDemo(show: string | null): boolean {
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <AppContainerProvider container={container}>
-        <CacheProvider value={rtlCache}>
+        <CacheProvider value={styleCache}>
           <ThemeProvider theme={AppTheme.light}>
             <CssBaseline />
             <div dir="rtl" style={{ ['--krv-background' as string]: AppColors.background }}>

@@ -40,7 +40,7 @@ import { useNavigator } from '../../src/core/navigation/navigationContext';
 import { useRoutePresence } from '../../src/core/navigation/routePresence';
 import { AppColors } from '../../src/core/theme/AppColors';
 import { AppTheme } from '../../src/core/theme/AppTheme';
-import { rtlCache } from '../../src/core/theme/rtlCache';
+import { styleCache } from '../../src/core/theme/styleCache';
 import { AppHtml } from '../../src/core/widgets/AppHtml';
 import { AppImage } from '../../src/core/widgets/AppImage';
 import { AppLogo } from '../../src/core/widgets/AppLogo';
@@ -64,6 +64,7 @@ import { hideToast, showToast } from '../../src/core/widgets/showToast';
 import { ToastHost } from '../../src/core/widgets/ToastHost';
 import { ToastKind } from '../../src/core/widgets/ToastKind';
 import { CropDemo } from './cropDemos';
+import { DirectionDemo } from './directionDemo';
 import { renderFrameDemo } from './frameDemos';
 import { renderListingDemo } from './listingDemos';
 import { FormKitDemo } from './formDemos';
@@ -449,6 +450,7 @@ const demos: Record<string, () => ReactNode> = {
   controls: () => <ControlsDemo />,
   formKit: () => <FormKitDemo />,
   crop: () => <CropDemo />,
+  direction: () => <DirectionDemo />,
 };
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, networkMode: 'always' } } });
@@ -459,7 +461,7 @@ const home = (demos[params.get('show') ?? ''] ?? (() => <p>?show=</p>))();
 if (!renderFrameDemo(params.get('show')) && !renderListingDemo(params.get('show'))) createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
     <QueryClientProvider client={queryClient}>
-      <CacheProvider value={rtlCache}>
+      <CacheProvider value={styleCache}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <div dir="rtl" style={{ ['--krv-background' as string]: AppColors.background }}>

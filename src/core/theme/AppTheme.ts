@@ -3,6 +3,7 @@ import { touchRippleClasses } from '@mui/material/ButtonBase';
 import { faIR } from '@mui/material/locale';
 import { DeviceProfile } from '../device/DeviceProfile';
 import { AppColors } from './AppColors';
+import { readingDirection } from './readingDirection';
 
 export const FONT_FAMILY = 'Vazirmatn, sans-serif';
 
@@ -59,9 +60,12 @@ export const AppTheme = {
           MuiInputBase: {
             styleOverrides: { input: { caretColor: AppColors.primary } },
           },
+          ...readingDirection,
           MuiOutlinedInput: {
             styleOverrides: {
+              ...readingDirection.MuiOutlinedInput.styleOverrides,
               root: {
+                ...readingDirection.MuiOutlinedInput.styleOverrides.root,
                 backgroundColor: AppColors.surface,
                 borderRadius: 10,
                 [`& ${outline}`]: border(AppColors.border),
@@ -73,17 +77,17 @@ export const AppTheme = {
               },
               input: {
                 padding: 16,
-                // Not "::placeholder": stylis's prefixer breaks on it behind the right-to-left plugin.
-                '&::-webkit-input-placeholder': { fontSize: 13, color: AppColors.textHint, opacity: 1 },
+                '&::placeholder': { fontSize: 13, color: AppColors.textHint, opacity: 1 },
               },
             },
           },
           MuiInputAdornment: {
-            styleOverrides: { root: { color: AppColors.icon } },
+            styleOverrides: { root: { ...readingDirection.MuiInputAdornment.styleOverrides.root, color: AppColors.icon } },
           },
           MuiButton: {
             defaultProps: { disableElevation: true },
             styleOverrides: {
+              ...readingDirection.MuiButton.styleOverrides,
               root: {
                 fontFamily: FONT_FAMILY,
                 variants: [

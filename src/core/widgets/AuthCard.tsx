@@ -9,7 +9,7 @@ import { AppLogo } from './AppLogo';
 const Leading = styled('div')`
   display: flex;
   width: fit-content;
-  /* @noflip */ margin-left: auto;
+  margin-left: auto;
 `;
 
 interface AuthCardProps {

@@ -1,9 +1,9 @@
 import { CaretRightIcon } from '@phosphor-icons/react/dist/csr/CaretRight';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
 import { touchTarget } from './touchTarget';
+import './SectionHeader.css';
 
 interface SectionHeaderProps {
   title: string;
@@ -16,24 +16,25 @@ interface SectionHeaderProps {
 /** A section's title with a see-all control, above a divider. */
 export function SectionHeader({ title, onSeeAll, seeAll = true }: SectionHeaderProps) {
   return (
-    <Box sx={{ px: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box component="h2" sx={{ flex: 1, m: 0, color: AppColors.text, fontSize: 16, fontWeight: 800 }}>
+    <div className="krv-section-header">
+      <div className="krv-section-header-row">
+        <h2 className="krv-section-header-title" style={{ color: AppColors.text }}>
           {title}
-        </Box>
+        </h2>
         {seeAll && (
           <Button
             variant="text"
+            className="krv-section-header-all"
             onClick={onSeeAll}
             // The caret points onward: to the left in right-to-left text.
             endIcon={<DuoIcon icon={CaretRightIcon} size={16} opacity={0.3} />}
-            sx={[touchTarget, { px: '8px', fontWeight: 800, '& .MuiButton-endIcon': { ml: '2px', mr: 0 } }]}
+            sx={touchTarget}
           >
             مشاهده همه
           </Button>
         )}
-      </Box>
-      <Box sx={{ height: '1px', bgcolor: AppColors.divider, mt: '2px', mb: '12px' }} />
-    </Box>
+      </div>
+      <div className="krv-section-header-line" style={{ background: AppColors.divider }} />
+    </div>
   );
 }

@@ -39,7 +39,7 @@ const Row = styled('div')`
   display: flex;
   align-items: center;
   gap: 12px;
-  /* @noflip */ padding: 12px 14px 12px 12px;
+  padding: 12px 14px 12px 12px;
 `;
 
 function ToastCard({ toast }: { toast: Toast }) {

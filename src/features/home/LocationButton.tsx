@@ -1,5 +1,4 @@
 import { CrosshairIcon } from '@phosphor-icons/react/dist/csr/Crosshair';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'zustand';
 import { locationRefusalText } from '../../core/location/locationRefusalText';
@@ -9,6 +8,7 @@ import { useContainer } from '../../core/state/containerContext';
 import { showToast } from '../../core/widgets/showToast';
 import { SquareIconButton } from '../../core/widgets/SquareIconButton';
 import { ToastKind } from '../../core/widgets/ToastKind';
+import './LocationButton.css';
 
 const fixable: ReadonlySet<LocationStatus> = new Set([LocationStatus.denied, LocationStatus.deniedForever, LocationStatus.serviceOff]);
 
@@ -30,14 +30,14 @@ export function LocationButton() {
   };
 
   return (
-    <Box sx={{ pl: '8px', display: 'flex', flex: 'none' }}>
+    <div className="krv-location-button">
       {loading ? (
-        <Box sx={{ width: 42, height: 42, display: 'grid', placeItems: 'center' }}>
+        <div className="krv-location-button-busy">
           <CircularProgress size={20} thickness={(2 * 44) / 20} aria-label="در حال یافتن موقعیت" />
-        </Box>
+        </div>
       ) : (
         <SquareIconButton icon={CrosshairIcon} tooltip="فعال‌سازی موقعیت مکانی" onTap={() => void retry()} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -34,7 +34,7 @@ export const MapBusinessCard = memo(function MapBusinessCard({ business, selecte
         bgcolor: AppColors.surface,
         borderRadius: '20px',
         border: `2px solid ${selected ? AppColors.primary : 'transparent'}`,
-        boxShadow: '4px 5px 1px rgba(15, 23, 42, 0.16)',
+        boxShadow: '-4px 5px 1px rgba(15, 23, 42, 0.16)',
         transition: 'border-color 200ms',
       }}
     >
@@ -52,7 +52,7 @@ export const MapBusinessCard = memo(function MapBusinessCard({ business, selecte
           {business.ratingAvg !== null && (
             <>
               <DuoIcon icon={StarIcon} size={15} color="#F59E0B" />
-              <Box component="span" sx={{ ml: '3px', mr: '10px', fontSize: 12, fontWeight: 700, color: AppColors.text }}>
+              <Box component="span" sx={{ marginInlineStart: '3px', marginInlineEnd: '10px', fontSize: 12, fontWeight: 700, color: AppColors.text }}>
                 {PersianDigits.fa(business.ratingAvg.toFixed(1))}
               </Box>
             </>
@@ -60,7 +60,7 @@ export const MapBusinessCard = memo(function MapBusinessCard({ business, selecte
           {business.city !== '' && (
             <>
               <DuoIcon icon={MapPinIcon} size={15} color={AppColors.textSecondary} />
-              <Box component="span" sx={{ ...oneLine, ml: '3px', minWidth: 0, flexShrink: 1, fontSize: 12, color: AppColors.textSecondary }}>
+              <Box component="span" sx={{ ...oneLine, marginInlineStart: '3px', minWidth: 0, flexShrink: 1, fontSize: 12, color: AppColors.textSecondary }}>
                 {business.city}
               </Box>
             </>
@@ -69,14 +69,14 @@ export const MapBusinessCard = memo(function MapBusinessCard({ business, selecte
             <Box
               component="span"
               data-part="discount"
-              sx={{ ml: 'auto', flex: 'none', bgcolor: AppColors.primary, borderRadius: '8px', px: '6px', py: '2px', color: '#FFFFFF', fontSize: 11, fontWeight: 800 }}
+              sx={{ marginInlineStart: 'auto', flex: 'none', bgcolor: AppColors.primary, borderRadius: '8px', px: '6px', py: '2px', color: '#FFFFFF', fontSize: 11, fontWeight: 800 }}
             >
               {`${PersianDigits.fa(business.discountPercent)}٪`}
             </Box>
           )}
         </Box>
       </Box>
-      <Box sx={{ alignSelf: 'center', display: 'flex', ml: '-6px' }}>
+      <Box sx={{ alignSelf: 'center', display: 'flex', marginInlineStart: '-6px' }}>
         <DuoIcon icon={CaretRightIcon} size={20} color={AppColors.textHint} />
       </Box>
     </ButtonBase>

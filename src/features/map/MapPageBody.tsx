@@ -355,16 +355,16 @@ export function MapPageBody() {
           pointerEvents: 'none',
         }}
       />
-      <Box sx={{ position: 'absolute', top: inset('top', 10), left: 16 }}>
+      <Box sx={{ position: 'absolute', top: inset('top', 10), insetInlineStart: 16 }}>
         <RoundButton icon={ArrowLeftIcon} tooltip="بازگشت" onTap={() => nav.remove(route.key)} />
       </Box>
       <Box sx={{ position: 'absolute', top: inset('top', 14), left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         <Pill text={status.text} onTap={status.onTap} />
       </Box>
-      <Box sx={{ position: 'absolute', top: inset('top', 10), right: 16 }}>
+      <Box sx={{ position: 'absolute', top: inset('top', 10), insetInlineEnd: 16 }}>
         <RoundButton icon={GlobeHemisphereEastIcon} tooltip="نمای کل ایران" onTap={wholeCountry} />
       </Box>
-      <Box sx={{ position: 'absolute', top: inset('top', 66), right: 16 }}>
+      <Box sx={{ position: 'absolute', top: inset('top', 66), insetInlineEnd: 16 }}>
         <RoundButton
           icon={position ? GpsFixIcon : GpsSlashIcon}
           tooltip="موقعیت من"
@@ -442,7 +442,7 @@ interface RoundButtonProps {
 function RoundButton({ icon, tooltip, onTap, busy = false }: RoundButtonProps) {
   return (
     <Tooltip title={tooltip}>
-      <Box sx={{ width: 46, height: 46, borderRadius: '50%', boxShadow: '2px 3px 1px rgba(15, 23, 42, 0.16)' }}>
+      <Box sx={{ width: 46, height: 46, borderRadius: '50%', boxShadow: '-2px 3px 1px rgba(15, 23, 42, 0.16)' }}>
         <Frosted sigma={12} sx={{ width: 46, height: 46, borderRadius: '50%', overflow: 'visible' }}>
           <ButtonBase
             aria-label={tooltip}
@@ -503,7 +503,7 @@ function Pill({ text, onTap }: { text: string; onTap?: () => void }) {
             pointerEvents: entry.leaving ? 'none' : 'auto',
             bgcolor: alpha('#FFFFFF', 0.9),
             borderRadius: '20px',
-            boxShadow: '2px 3px 1px rgba(15, 23, 42, 0.12)',
+            boxShadow: '-2px 3px 1px rgba(15, 23, 42, 0.12)',
             px: '12px',
             py: '8px',
             color: AppColors.text,
@@ -526,7 +526,7 @@ function Pill({ text, onTap }: { text: string; onTap?: () => void }) {
 /** The tiles' credit, left to right at the physical left whatever the reading direction. */
 const Attribution = styled('div')`
   position: absolute;
-  /* @noflip */ left: 8px;
+  left: 8px;
   z-index: 1;
   transition: bottom 300ms;
   background: rgba(255, 255, 255, 0.8);

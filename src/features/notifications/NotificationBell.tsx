@@ -35,7 +35,7 @@ export function NotificationBell() {
           sx={{
             position: 'absolute',
             top: -4,
-            right: -4,
+            insetInlineEnd: -4,
             minWidth: 20,
             height: 20,
             px: '5px',

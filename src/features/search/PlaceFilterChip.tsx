@@ -46,8 +46,8 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
         alignItems: 'center',
         bgcolor: value !== null ? AppColors.primarySurface : 'transparent',
         transition: 'background-color 200ms',
-        // 8 before the content and 4 after it (the style sheet flips sides for right-to-left).
-        pr: '4px',
+        // 8 before the content and 4 after it.
+        paddingInlineEnd: '4px',
       }}
     >
       <Tooltip title={name}>
@@ -56,7 +56,7 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
             aria-label={name}
             disabled={!enabled}
             onClick={() => void openPicker(nav, level)}
-            sx={[touchTarget, { flex: 1, minWidth: 0, gap: '4px', justifyContent: 'center', pl: '8px', color: colour }]}
+            sx={[touchTarget, { flex: 1, minWidth: 0, gap: '4px', justifyContent: 'center', paddingInlineStart: '8px', color: colour }]}
           >
             {(value === null || width >= 96) && (
               <DuoIcon icon={level.icon} size={18} color={value !== null || enabled ? AppColors.primary : AppColors.textHint} opacity={0.3} />
@@ -65,7 +65,7 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
               {value ?? level.label}
             </Box>
             {value === null && (
-              <Box component="span" sx={{ ml: '2px', display: 'flex' }}>
+              <Box component="span" sx={{ marginInlineStart: '2px', display: 'flex' }}>
                 <DuoIcon icon={CaretDownIcon} size={12} color={enabled ? AppColors.textSecondary : AppColors.textHint} opacity={0.3} />
               </Box>
             )}

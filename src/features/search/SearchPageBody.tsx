@@ -126,7 +126,7 @@ export function SearchPageBody() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.surface }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar sx={{ gap: 0, pl: '4px', pr: '12px' }}>
+        <Toolbar sx={{ gap: 0, paddingInlineStart: '4px', paddingInlineEnd: '12px' }}>
           <BackButton />
           <Box
             component="form"

@@ -135,9 +135,10 @@ export function MainShell() {
             centre === null ? undefined : (
               <Tooltip title={centre.title}>
                 <ButtonBase
+                  className="krv-shell-centre"
                   aria-label={centre.title}
                   onClick={() => void openMenuItem(ctx, centre)}
-                  sx={(theme) => ({ width: 56, height: 56, borderRadius: '50%', bgcolor: AppColors.primary, color: '#FFFFFF', boxShadow: theme.shadows[4] })}
+                  style={{ background: AppColors.primary }}
                 >
                   <MenuIcon item={centre} size={28} color="#FFFFFF" opacity={0.5} fallback={appIcon('plus')} />
                 </ButtonBase>

@@ -72,7 +72,7 @@ function SelectRow<T extends string | number>({
           bgcolor: AppColors.background,
           borderRadius: '12px',
           '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.border, borderRadius: '12px' },
-          '& .MuiSelect-select': { py: '10px', px: '12px' },
+          '& .MuiSelect-select': { py: '10px', '--krv-select-padding': '12px' },
         }}
       >
         {choices.map(([choice, text]) => (
@@ -103,7 +103,7 @@ export function AdFiltersSheet({ filter }: { filter: AdsFilter }) {
 
   return (
     <RouteSheet maxHeight="90%">
-      <Box sx={{ display: 'flex', alignItems: 'center', p: '8px 8px 8px 20px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', p: '8px', paddingInlineStart: '20px' }}>
         <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 800, color: AppColors.text }}>
           فیلترها
         </Box>

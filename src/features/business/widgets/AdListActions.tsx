@@ -68,7 +68,7 @@ export function AdListActions({ base, current, onChanged, showSort }: AdListActi
         showSort && <AdSortButton sort={current.sort} onSelected={(key) => void sort(key)} />
       )}
       {!named && (
-        <Box sx={{ pr: '4px', display: 'flex' }}>
+        <Box sx={{ paddingInlineEnd: '4px', display: 'flex' }}>
           <AdFiltersButton filter={current} onChanged={onChanged} />
         </Box>
       )}

@@ -1,6 +1,5 @@
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { SealPercentIcon } from '@phosphor-icons/react/dist/csr/SealPercent';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Business } from '../../../core/data/Business';
 import type { GeoPoint } from '../../../core/data/GeoPoint';
@@ -14,9 +13,9 @@ import { AppImage } from '../../../core/widgets/AppImage';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { BusinessDetailPage } from '../pages/BusinessDetailPage';
-import { cardDecoration } from './cardDecoration';
 import { PhotoEndBadges } from './PhotoEndBadges';
 import { memo } from 'react';
+import './BusinessGridCard.css';
 
 /** The city, then the distance from the user when both points are known; either may be missing. */
 function metaText(business: Business, position: GeoPoint | null): string {
@@ -24,9 +23,6 @@ function metaText(business: Business, position: GeoPoint | null): string {
   const km = position !== null && lat !== null && lng !== null ? kmBetween(position, { lat, lng }) : null;
   return [business.city, km === null ? '' : distanceLabel(km)].filter((part) => part !== '').join(' · ');
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const twoLines = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' } as const;
 
 /**
  * One business in a grid: its photo with badges over its title, excerpt and where it is. A card
@@ -38,51 +34,39 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
   const { discountPercent } = business;
 
   return (
-    <Box data-card="business-grid" sx={{ ...cardDecoration(), height: '100%' }}>
-      <ButtonBase
-        onClick={() => void BusinessDetailPage.open(nav, business.id)}
-        sx={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '16px',
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-        }}
-      >
-        <Box data-part="photo" sx={{ position: 'relative', flex: 'none', aspectRatio: '1 / 0.82' }}>
+    <div className="krv-grid-card" data-card="business-grid" style={{ background: AppColors.surface }}>
+      <ButtonBase className="krv-grid-card-button" onClick={() => void BusinessDetailPage.open(nav, business.id)}>
+        <div className="krv-grid-card-photo" data-part="photo">
           <AppImage url={business.image} fit="cover" />
           {discountPercent !== null && (
-            <Box data-badge="discount" sx={{ position: 'absolute', top: 8, left: 8 }}>
+            <div className="krv-grid-card-discount" data-badge="discount">
               <PhotoBadge
                 icon={SealPercentIcon}
                 text={`${PersianDigits.fa(discountPercent)}٪`}
                 background={AppColors.primary}
                 iconColor="#FFFFFF"
               />
-            </Box>
+            </div>
           )}
           <PhotoEndBadges business={business} />
-        </Box>
-        <Box data-part="text" sx={{ flex: 1, minHeight: 0, p: '8px 10px 10px', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ ...oneLine, color: AppColors.primary, fontSize: 13.5, fontWeight: 800, lineHeight: 1.5 }}>{business.title}</Box>
-          {/* The excerpt takes the free height, and within it two lines at most. */}
-          <Box sx={{ mt: '2px', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            <Box data-part="excerpt" sx={{ ...twoLines, color: AppColors.textSecondary, fontSize: 11.5, lineHeight: 1.6 }}>
+        </div>
+        <div className="krv-grid-card-text" data-part="text">
+          <div className="krv-grid-card-title" style={{ color: AppColors.primary }}>
+            {business.title}
+          </div>
+          <div className="krv-grid-card-about">
+            <div className="krv-grid-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
               {business.shortDescription}
-            </Box>
-          </Box>
+            </div>
+          </div>
           {meta !== '' && (
-            <Box data-part="meta" sx={{ display: 'flex', alignItems: 'center', gap: '3px', color: AppColors.textHint, minWidth: 0 }}>
+            <div className="krv-grid-card-meta" data-part="meta" style={{ color: AppColors.textHint }}>
               <DuoIcon icon={MapPinIcon} size={14} opacity={0.3} />
-              <Box sx={{ ...oneLine, fontSize: 11, fontWeight: 600, lineHeight: 1.5 }}>{meta}</Box>
-            </Box>
+              <div className="krv-grid-card-meta-text">{meta}</div>
+            </div>
           )}
-        </Box>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 });

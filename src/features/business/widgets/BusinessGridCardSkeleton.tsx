@@ -1,23 +1,23 @@
-import Box from '@mui/material/Box';
+import { AppColors } from '../../../core/theme/AppColors';
 import { Shimmer } from '../../../core/widgets/Shimmer';
 import { SkeletonBox } from '../../../core/widgets/SkeletonBox';
 import { SkeletonLines } from '../../../core/widgets/SkeletonLines';
-import { cardDecoration } from './cardDecoration';
+import './BusinessGridCard.css';
 
 /** A business grid tile still loading, in the card's own shape. */
 export function BusinessGridCardSkeleton() {
   return (
-    <Box sx={{ ...cardDecoration(), height: '100%', overflow: 'hidden' }}>
+    <div className="krv-grid-card krv-grid-card-tile" style={{ background: AppColors.surface }}>
       <Shimmer>
-        <Box data-part="photo" sx={{ aspectRatio: '1 / 0.82' }}>
+        <div className="krv-grid-card-tile-photo" data-part="photo">
           <SkeletonBox radius={16} />
-        </Box>
-        <Box sx={{ p: '10px 10px 0' }}>
+        </div>
+        <div className="krv-grid-card-tile-text">
           <SkeletonBox width="70%" height={13} radius={6} />
-          <Box sx={{ height: 10 }} />
+          <div className="krv-grid-card-tile-gap" />
           <SkeletonLines count={2} lineHeight={9} gap={8} />
-        </Box>
+        </div>
       </Shimmer>
-    </Box>
+    </div>
   );
 }

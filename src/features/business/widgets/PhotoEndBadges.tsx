@@ -1,9 +1,9 @@
 import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
-import Box from '@mui/material/Box';
 import type { Business } from '../../../core/data/Business';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { LadderBadge } from './LadderBadge';
+import './PhotoEndBadges.css';
 
 /** The badges at the end corners of a business's photo: the ladder at the top, the rating at the bottom. */
 export function PhotoEndBadges({ business }: { business: Business }) {
@@ -11,14 +11,14 @@ export function PhotoEndBadges({ business }: { business: Business }) {
   return (
     <>
       {ladder && (
-        <Box data-badge="ladder" sx={{ position: 'absolute', top: 8, right: 8 }}>
+        <div className="krv-photo-end-ladder" data-badge="ladder">
           <LadderBadge />
-        </Box>
+        </div>
       )}
       {ratingAvg !== null && (
-        <Box data-badge="rating" sx={{ position: 'absolute', bottom: 8, right: 8 }}>
+        <div className="krv-photo-end-rating" data-badge="rating">
           <PhotoBadge icon={StarIcon} text={PersianDigits.fa(ratingAvg.toFixed(1))} iconColor="#FBBF24" />
-        </Box>
+        </div>
       )}
     </>
   );

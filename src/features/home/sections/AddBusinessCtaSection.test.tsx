@@ -37,6 +37,6 @@ describe('AddBusinessCtaSection', () => {
     const { container } = render(<AddBusinessCtaSection title="" buttonText="" />);
     const content = getComputedStyle(container.querySelector('[data-part="content"]') as Element);
     expect(content.flexDirection).toBe(direction);
-    expect(content.paddingRight).toBe(end);
+    expect(content.getPropertyValue('padding-inline-end')).toBe(end);
   });
 });

@@ -26,7 +26,7 @@ export function AddBusinessCtaSection({ title, buttonText, onTap }: AddBusinessC
         sx={{
           position: 'absolute',
           inset: 0,
-          background: `linear-gradient(to right, ${alpha(slate, 0.9)}, ${alpha(slate, wide ? 0.2 : 0.5)})`,
+          background: `linear-gradient(to left, ${alpha(slate, 0.9)}, ${alpha(slate, wide ? 0.2 : 0.5)})`,
         }}
       />
       <Box
@@ -34,7 +34,7 @@ export function AddBusinessCtaSection({ title, buttonText, onTap }: AddBusinessC
         sx={{
           position: 'relative',
           p: '22px 20px 20px',
-          pr: wide ? '260px' : '20px',
+          paddingInlineEnd: wide ? '260px' : '20px',
           display: 'flex',
           flexDirection: wide ? 'row' : 'column',
           alignItems: wide ? 'center' : 'flex-start',
@@ -60,7 +60,7 @@ export function AddBusinessCtaSection({ title, buttonText, onTap }: AddBusinessC
             px: '22px',
             py: 0,
             borderRadius: '14px',
-            '& .MuiButton-startIcon': { mr: '8px', ml: 0 },
+            '& .MuiButton-startIcon': { marginInlineEnd: '8px', marginInlineStart: 0 },
           }}
         >
           {buttonText || 'ثبت کسب و کار رایگان'}

@@ -87,7 +87,7 @@ export function ArticlesSection({ title, posts, onSeeAll }: ArticlesSectionProps
       <Box ref={viewportRef} sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
         <Box sx={{ display: 'flex', height: imageHeight + 172 }}>
           {posts.map((post, i) => (
-            <Box key={`${i}-${post.id}`} sx={{ flex: `0 0 ${width * fraction}px`, minWidth: 0, pb: '12px', pr: '6px', pl: i === 0 ? '16px' : '6px' }}>
+            <Box key={`${i}-${post.id}`} sx={{ flex: `0 0 ${width * fraction}px`, minWidth: 0, pb: '12px', paddingInlineEnd: '6px', paddingInlineStart: i === 0 ? '16px' : '6px' }}>
               <ArticleCard article={post} imageHeight={imageHeight} onTap={() => void BlogPostPage.open(nav, post)} />
             </Box>
           ))}

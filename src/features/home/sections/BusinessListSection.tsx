@@ -2,12 +2,10 @@ import { ArrowRightIcon } from '@phosphor-icons/react/dist/csr/ArrowRight';
 import { CarIcon } from '@phosphor-icons/react/dist/csr/Car';
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { SealPercentIcon } from '@phosphor-icons/react/dist/csr/SealPercent';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { Business } from '../../../core/data/Business';
 import { useNavigator } from '../../../core/navigation/navigationContext';
 import { AppColors } from '../../../core/theme/AppColors';
-import { argb } from '../../../core/theme/argb';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { AppImage } from '../../../core/widgets/AppImage';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
@@ -19,6 +17,7 @@ import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { BusinessGridCard } from '../../business/widgets/BusinessGridCard';
 import { businessGridExtent } from '../../business/widgets/businessGridExtent';
 import { PhotoEndBadges } from '../../business/widgets/PhotoEndBadges';
+import './BusinessListSection.css';
 
 interface BusinessListSectionProps {
   /** A grid of cards instead of a row. */
@@ -41,77 +40,42 @@ function BusinessCard({ business, imageHeight, onTap }: { business: Business; im
   else if (business.city !== '') place = <PhotoBadge icon={MapPinIcon} text={business.city} />;
 
   return (
-    <Box
-      data-part="card"
-      sx={{
-        height: '100%',
-        bgcolor: AppColors.surface,
-        borderRadius: '16px',
-        boxShadow: `0 4px 10px ${argb(0x0f0f172a)}`,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box data-part="photo" sx={{ position: 'relative', height: imageHeight, flex: 'none' }}>
+    <div className="krv-business-card" data-part="card" style={{ background: AppColors.surface }}>
+      <div className="krv-business-card-photo" data-part="photo" style={{ height: imageHeight }}>
         <AppImage url={business.image} fit="cover" />
-        <Box
-          aria-hidden
-          sx={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, transparent 50%, ${argb(0x660f172a)})` }}
-        />
+        <div className="krv-business-card-shade" aria-hidden />
         {discountPercent !== null && (
-          <Box data-badge="discount" sx={{ position: 'absolute', top: 8, left: 8 }}>
+          <div className="krv-business-card-discount" data-badge="discount">
             <PhotoBadge icon={SealPercentIcon} text={`تخفیف ${PersianDigits.fa(discountPercent)}٪`} background={AppColors.primary} />
-          </Box>
+          </div>
         )}
         {place && (
-          <Box data-badge="place" sx={{ position: 'absolute', bottom: 8, left: 8 }}>
+          <div className="krv-business-card-place" data-badge="place">
             {place}
-          </Box>
+          </div>
         )}
         <PhotoEndBadges business={business} />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, p: '10px 12px 12px', display: 'flex', flexDirection: 'column' }}>
-        <Box
-          sx={{
-            color: AppColors.primary,
-            fontSize: 14,
-            fontWeight: 800,
-            lineHeight: 1.5,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      </div>
+      <div className="krv-business-card-body">
+        <div className="krv-business-card-title" style={{ color: AppColors.primary }}>
           {business.title}
-        </Box>
-        {/* The description takes the free height, and within it two lines at most. */}
-        <Box sx={{ mt: '4px', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          <Box
-            data-part="excerpt"
-            sx={{
-              color: AppColors.textSecondary,
-              fontSize: 12,
-              lineHeight: 1.7,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
+        </div>
+        <div className="krv-business-card-about">
+          <div className="krv-business-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
             {business.shortDescription}
-          </Box>
-        </Box>
+          </div>
+        </div>
         <Button
           variant="contained"
+          className="krv-business-card-open"
           onClick={onTap}
           endIcon={<DuoIcon icon={ArrowRightIcon} size={18} opacity={0.3} />}
-          sx={[touchTarget, { flex: 'none', minHeight: 40, height: 40, fontSize: 13, fontWeight: 800 }]}
+          sx={touchTarget}
         >
           مشاهده کسب و کار
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -120,23 +84,18 @@ function grid(width: number, businesses: readonly Business[]) {
   const columns = width >= 900 ? 4 : width >= 600 ? 3 : 2;
   const tileWidth = Math.max(0, (width - 32 - (columns - 1) * 12) / columns);
   return (
-    <Box
+    <div
+      className="krv-business-grid"
       data-part="grid"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: `${businessGridExtent(tileWidth)}px`,
-        gap: '12px',
-        p: '4px 16px 0',
-      }}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${businessGridExtent(tileWidth)}px` }}
     >
       {businesses.map((business, i) => (
         // The server may list a business twice; its place is its key.
-        <Box key={i} sx={{ minWidth: 0 }}>
+        <div key={i} className="krv-business-grid-slot">
           <BusinessGridCard business={business} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -149,37 +108,23 @@ export function BusinessListSection({ grid: asGrid, title, businesses, onSeeAll 
   const cardWidth = rowCardWidth(width);
   const imageHeight = 0.66 * cardWidth;
   return (
-    <Box ref={measure}>
+    <div ref={measure}>
       <SectionHeader title={title} onSeeAll={onSeeAll} seeAll={onSeeAll !== undefined} />
       {asGrid ? (
         grid(width, businesses)
       ) : (
-        <Box
-          data-part="row"
-          sx={{
-            height: imageHeight + 162,
-            boxSizing: 'border-box',
-            p: '0 16px 12px',
-            display: 'flex',
-            gap: '12px',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            // A swipe along the row stays in the row: no sideways overscroll reaches the page.
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-          }}
-        >
+        <div className="krv-business-row" data-part="row" style={{ height: imageHeight + 162 }}>
           {businesses.map((business, i) => (
-            <Box key={i} sx={{ width: cardWidth, flex: 'none' }}>
+            <div key={i} className="krv-business-row-slot" style={{ width: cardWidth }}>
               <BusinessCard
                 business={business}
                 imageHeight={imageHeight}
                 onTap={() => void BusinessDetailPage.open(nav, business.id)}
               />
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -2,14 +2,12 @@ import { ArrowRightIcon } from '@phosphor-icons/react/dist/csr/ArrowRight';
 import { LadderIcon } from '@phosphor-icons/react/dist/csr/Ladder';
 import { SparkleIcon } from '@phosphor-icons/react/dist/csr/Sparkle';
 import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef } from 'react';
 import type { FeaturedBusiness } from '../../../core/data/FeaturedBusiness';
 import { useNavigator } from '../../../core/navigation/navigationContext';
 import { AppColors } from '../../../core/theme/AppColors';
-import { argb } from '../../../core/theme/argb';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { AppImage } from '../../../core/widgets/AppImage';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
@@ -18,6 +16,7 @@ import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { PageDots } from './PageDots';
 import { useCarousel } from '../../../core/widgets/useCarousel';
+import './FeaturedCarouselSection.css';
 
 /** How much smaller a page one page away from the middle is drawn. */
 const ENLARGE_FACTOR = 0.18;
@@ -73,53 +72,26 @@ function scalePages(api: EmblaCarouselType, pages: readonly (HTMLElement | null)
 function Slide({ item, onTap }: { item: FeaturedBusiness; onTap: () => void }) {
   const rating = item.ratingAvg;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={item.title}
-      sx={{ display: 'block', width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', bgcolor: AppColors.secondary, textAlign: 'start' }}
-    >
+    <ButtonBase className="krv-featured-slide" onClick={onTap} aria-label={item.title} style={{ background: AppColors.secondary }}>
       <AppImage url={item.image} fit="cover" />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(to bottom, transparent 25%, ${argb(0xcc0f172a)} 100%)`,
-        }}
-      />
-      <Box sx={{ position: 'absolute', top: 12, left: 12 }}>
+      <div className="krv-featured-shade" />
+      <div className="krv-featured-badge">
         <PhotoBadge icon={item.badge === 'نردبان' ? LadderIcon : SparkleIcon} text={item.badge} background={AppColors.primary} />
-      </Box>
+      </div>
       {rating !== null && (
-        <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
+        <div className="krv-featured-rating">
           <PhotoBadge icon={StarIcon} text={PersianDigits.fa(rating.toFixed(1))} iconColor="#FBBF24" />
-        </Box>
+        </div>
       )}
-      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
-          <Box sx={{ fontSize: 17, fontWeight: 800, lineHeight: 1.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {item.title}
-          </Box>
-          <Box
-            sx={{ mt: '2px', fontSize: 12, opacity: 0.9, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {item.shortDescription}
-          </Box>
-        </Box>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flex: 'none',
-            borderRadius: '12px',
-            bgcolor: AppColors.primary,
-            color: '#FFFFFF',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+      <div className="krv-featured-foot">
+        <div className="krv-featured-texts">
+          <div className="krv-featured-title">{item.title}</div>
+          <div className="krv-featured-excerpt">{item.shortDescription}</div>
+        </div>
+        <div className="krv-featured-go" style={{ background: AppColors.primary }}>
           <DuoIcon icon={ArrowRightIcon} size={20} opacity={0.4} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ButtonBase>
   );
 }
@@ -147,26 +119,26 @@ export function FeaturedCarouselSection({ featured, autoplay, interval, speed }:
   if (items.length === 0) return null;
   const height = Math.min(width * PAGE_FRACTION * 0.52, 320);
   return (
-    <Box ref={measure}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
-        <Box sx={{ display: 'flex', height }}>
+    <div ref={measure}>
+      <div ref={viewportRef} className="krv-featured-viewport">
+        <div className="krv-featured-track" style={{ height }}>
           {items.map((item, i) => (
-            <Box key={`${i}-${item.id}`} sx={{ flex: `0 0 ${PAGE_FRACTION * 100}%`, minWidth: 0, height: '100%' }}>
-              <Box
-                ref={(page: HTMLElement | null) => {
+            <div key={`${i}-${item.id}`} className="krv-featured-slot">
+              <div
+                ref={(page: HTMLDivElement | null) => {
                   pages.current[i] = page;
                 }}
-                sx={{ height: '100%' }}
+                className="krv-featured-page"
               >
                 <Slide item={item} onTap={() => void BusinessDetailPage.open(nav, item.id)} />
-              </Box>
-            </Box>
+              </div>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ mt: '12px' }}>
+        </div>
+      </div>
+      <div className="krv-featured-dots">
         <PageDots count={items.length} current={current} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

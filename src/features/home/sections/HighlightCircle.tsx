@@ -18,7 +18,7 @@ const Ring = styled('div')`
   height: 100%;
   border-radius: 50%;
   padding: 2.5px;
-  /* @noflip */ background: conic-gradient(from 90deg, #feda75, #fa7e1e, #d62976, #962fbf, #4f5bd5, #feda75);
+  background: conic-gradient(from 90deg, #feda75, #fa7e1e, #d62976, #962fbf, #4f5bd5, #feda75);
   &[data-seen] {
     background: ${() => AppColors.border};
   }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../core/theme/AppColors';
 import { Shimmer } from '../../../core/widgets/Shimmer';
@@ -6,6 +5,7 @@ import { SkeletonBox } from '../../../core/widgets/SkeletonBox';
 import { SkeletonLines } from '../../../core/widgets/SkeletonLines';
 import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { PageSection } from './PageSection';
+import './HomeSkeleton.css';
 
 // The shapes take the sizes of the sections that replace them, from the width they get.
 
@@ -13,95 +13,75 @@ function FeaturedSkeleton() {
   const [measure, width] = useElementWidth();
   const slideWidth = 0.88 * width;
   return (
-    <Box ref={measure} data-skeleton="featured">
+    <div ref={measure} data-skeleton="featured">
       <Shimmer>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="krv-home-skeleton-centre">
           <SkeletonBox width={slideWidth} height={Math.min(slideWidth * 0.52, 320)} radius={20} />
-        </Box>
-        <Box data-part="dots" sx={{ mt: '12px', display: 'flex', justifyContent: 'center', gap: '6px' }}>
+        </div>
+        <div className="krv-home-skeleton-dots" data-part="dots">
           <SkeletonBox width={22} height={7} radius={4} />
           {[0, 1, 2].map((i) => (
             <SkeletonBox key={i} width={7} height={7} radius={4} />
           ))}
-        </Box>
+        </div>
       </Shimmer>
-    </Box>
+    </div>
   );
 }
 
 function CategoriesSkeleton() {
   return (
-    <Box data-skeleton="categories">
+    <div data-skeleton="categories">
       <Shimmer>
-        <Box sx={{ px: '16px' }}>
+        <div className="krv-home-skeleton-title">
           <SkeletonBox width={110} height={16} radius={6} />
-        </Box>
-        <Box
-          data-part="row"
-          sx={{ mt: '12px', px: '16px', height: 112, overflow: 'hidden', display: 'flex', gap: '14px' }}
-        >
+        </div>
+        <div className="krv-home-skeleton-categories" data-part="row">
           {Array.from({ length: 8 }, (_, i) => (
-            <Box key={i} data-part="item" sx={{ width: 78, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+            <div key={i} className="krv-home-skeleton-category" data-part="item">
               <SkeletonBox width={68} height={68} circle />
               <SkeletonBox width={50} height={10} radius={5} />
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       </Shimmer>
-    </Box>
+    </div>
   );
 }
 
-/** A section title at the start and its see-all control at the end. */
 function HeaderSkeleton() {
   return (
     <Shimmer>
-      <Box data-part="header" sx={{ p: '4px 16px 16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className="krv-home-skeleton-header" data-part="header">
         <SkeletonBox width={150} height={16} radius={6} />
         <SkeletonBox width={60} height={12} radius={6} />
-      </Box>
+      </div>
     </Shimmer>
   );
 }
 
-/** A row of cards that does not scroll. */
 function Row({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <Box
-      data-part="row"
-      sx={{ height, boxSizing: 'border-box', p: '0 16px 12px', display: 'flex', overflow: 'hidden' }}
-    >
+    <div className="krv-home-skeleton-row" data-part="row" style={{ height }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 /** A card still loading: its picture, text lines, and the button at its foot. */
 function CardSkeleton({ width, imageHeight, lines }: { width: number; imageHeight: number; lines: number }) {
   return (
-    <Box
-      data-part="card"
-      sx={{
-        width,
-        flex: 'none',
-        mr: '12px',
-        bgcolor: AppColors.surface,
-        borderRadius: '16px',
-        overflow: 'hidden',
-        // The shimmer's own box takes the card's height, so the button bar stands at the foot.
-        '& > .krv-shimmer': { height: '100%' },
-      }}
-    >
+    <div className="krv-home-skeleton-card" data-part="card" style={{ width, background: AppColors.surface }}>
       <Shimmer>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div className="krv-home-skeleton-card-column">
           <SkeletonBox height={imageHeight} radius={16} />
-          <Box sx={{ flex: 1, p: '12px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <div className="krv-home-skeleton-card-body">
             <SkeletonLines count={lines} lineHeight={11} gap={8} />
             <SkeletonBox height={40} radius={10} />
-          </Box>
-        </Box>
+          </div>
+        </div>
       </Shimmer>
-    </Box>
+    </div>
   );
 }
 
@@ -114,10 +94,10 @@ function BusinessRowSkeleton() {
   const cardWidth = Math.min(260, Math.max(0, (width - 16) / 1.5 - 12));
   const imageHeight = 0.66 * cardWidth;
   return (
-    <Box ref={measure} data-skeleton="business-row">
+    <div ref={measure} data-skeleton="business-row">
       <HeaderSkeleton />
       <Row height={imageHeight + 162}>{cards(cardWidth, imageHeight, 2)}</Row>
-    </Box>
+    </div>
   );
 }
 
@@ -126,17 +106,17 @@ function ArticlesSkeleton() {
   const cardWidth = Math.max(0, width * (width >= 600 ? 1 / 3 : 0.68) - 12);
   const imageHeight = 0.62 * cardWidth;
   return (
-    <Box ref={measure} data-skeleton="articles">
+    <div ref={measure} data-skeleton="articles">
       <HeaderSkeleton />
       <Row height={imageHeight + 172}>{cards(cardWidth, imageHeight, 3)}</Row>
-    </Box>
+    </div>
   );
 }
 
 /** The home feed while it loads: a featured carousel, categories, two business rows and articles. */
 export function HomeSkeleton() {
   return (
-    <Box aria-busy="true" sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="krv-home-skeleton" aria-busy="true">
       <PageSection>
         <FeaturedSkeleton />
       </PageSection>
@@ -152,6 +132,6 @@ export function HomeSkeleton() {
       <PageSection>
         <ArticlesSkeleton />
       </PageSection>
-    </Box>
+    </div>
   );
 }

@@ -25,9 +25,9 @@ interface MapCtaSectionProps {
 /** Where a pin stands, as fractions of the box from its top left corner, the same in both directions. */
 const Spot = styled('div', { shouldForwardProp: (prop) => prop !== 'fx' && prop !== 'fy' })<{ fx: number; fy: number }>`
   position: absolute;
-  /* @noflip */ left: ${({ fx }) => fx * 100}%;
+  left: ${({ fx }) => fx * 100}%;
   top: ${({ fy }) => fy * 100}%;
-  /* @noflip */ transform: translate(-50%, -50%);
+  transform: translate(-50%, -50%);
   display: flex;
 `;
 
@@ -103,7 +103,7 @@ function GlassCard({ title, buttonText, onTap }: MapCtaSectionProps) {
             bgcolor: '#FFFFFF',
             color: AppColors.primary,
             '&:hover': { bgcolor: '#FFFFFF' },
-            '& .MuiButton-startIcon': { mr: '8px', ml: 0 },
+            '& .MuiButton-startIcon': { marginInlineEnd: '8px', marginInlineStart: 0 },
           },
         ]}
       >

@@ -183,7 +183,7 @@ export function BusinessDetailView({ detail }: { detail: BusinessDetail }) {
             >
               {detail.title}
             </Box>
-            <Box sx={{ flex: 'none', display: 'flex', gap: '8px', mr: '12px', pointerEvents: 'auto' }}>
+            <Box sx={{ flex: 'none', display: 'flex', gap: '8px', marginInlineEnd: '12px', pointerEvents: 'auto' }}>
               <GlassCircleButton icon={ShareNetworkIcon} tooltip="اشتراک گذاری" size={42} onPressed={share} />
               <GlassCircleButton
                 icon={BookmarkSimpleIcon}

@@ -67,7 +67,7 @@ export function DetailGallery({ images }: { images: readonly string[] }) {
           data-testid="gallery-counter"
           sx={{
             position: 'absolute',
-            right: 16,
+            insetInlineEnd: 16,
             bottom: 40,
             pointerEvents: 'none',
             p: '4px 10px',

@@ -43,7 +43,7 @@ export function FullScreenViewer({ images, initialIndex }: FullScreenViewerProps
           ))}
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', top: 'calc(8px + env(safe-area-inset-top))', left: 8 }}>
+      <Box sx={{ position: 'absolute', top: 'calc(8px + env(safe-area-inset-top))', insetInlineStart: 8 }}>
         <GlassCircleButton icon={XIcon} tooltip="بستن" size={42} onPressed={() => nav.remove(route.key)} />
       </Box>
     </Box>

@@ -25,7 +25,7 @@ export function LocationCard({ detail }: { detail: BusinessDetail & { lat: numbe
           sx={{
             position: 'absolute',
             bottom: 8,
-            right: 8,
+            insetInlineEnd: 8,
             zIndex: 1001,
             pointerEvents: 'none',
             display: 'flex',

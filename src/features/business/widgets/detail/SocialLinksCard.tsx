@@ -27,7 +27,7 @@ export function SocialLinksCard({ detail }: { detail: BusinessDetail }) {
           <Tooltip key={network.key} title={network.label}>
             <ButtonBase
               onClick={() => void openExternal(link, { launcher: container.platform.launcher, isMounted })}
-              sx={{ borderRadius: '14px', bgcolor: AppColors.background, p: '8px 14px 8px 10px', gap: '8px', minHeight: 48 }}
+              sx={{ borderRadius: '14px', bgcolor: AppColors.background, py: '8px', paddingInlineStart: '10px', paddingInlineEnd: '14px', gap: '8px', minHeight: 48 }}
             >
               <SocialIcon network={network} size={28} />
               <Box component="span" sx={{ fontSize: 13, fontWeight: 700, color: AppColors.text }}>
