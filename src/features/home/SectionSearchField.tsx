@@ -1,10 +1,7 @@
 import { MagnifyingGlassIcon } from '@phosphor-icons/react/dist/csr/MagnifyingGlass';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { Tooltip } from '../../core/widgets/Tooltip';
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { PlacePageData } from '../../core/data/PlacePageData';
 import type { SearchPlace } from '../../core/data/SearchPlace';
@@ -17,6 +14,7 @@ import { ToastKind } from '../../core/widgets/ToastKind';
 import { touchTarget } from '../../core/widgets/touchTarget';
 import { AdListPage } from '../business/pages/AdListPage';
 import { PlaceFilterBar } from '../search/PlaceFilterBar';
+import './SectionSearchField.css';
 
 interface SectionSearchFieldProps {
   /** The block's title. */
@@ -72,38 +70,40 @@ export function SectionSearchField({ hint, place }: SectionSearchFieldProps) {
     void AdListPage.open(nav, target.filter, target.title);
   };
 
+  const colours = {
+    '--krv-field-surface': AppColors.surface,
+    '--krv-field-border': AppColors.border,
+    '--krv-field-focus': AppColors.primary,
+    '--krv-field-hint': AppColors.textHint,
+    '--krv-field-icon': AppColors.icon,
+  } as CSSProperties;
+
   return (
-    <Box sx={{ px: '16px' }}>
-      <Box
-        component="form"
+    <div className="krv-section-search">
+      {/* A plain input: the toolkit's field would bring its input machinery to the first screen. */}
+      <form
         role="search"
+        className="krv-section-search-field"
+        style={colours}
         onSubmit={(event) => {
           event.preventDefault();
           search();
         }}
       >
-        {/* The bare outlined field: the full text field brings the select and its menus to the first screen. */}
-        <OutlinedInput
-          fullWidth
-          inputRef={input}
-          placeholder={shown}
-          inputProps={{ enterKeyHint: 'search', 'aria-label': shown }}
-          endAdornment={
-            <InputAdornment position="end">
-              <Tooltip title="جستجو">
-                <IconButton aria-label="جستجو" type="submit" edge="end" sx={[touchTarget, { color: AppColors.primary }]}>
-                  <DuoIcon icon={MagnifyingGlassIcon} size={22} opacity={0.3} />
-                </IconButton>
-              </Tooltip>
-            </InputAdornment>
-          }
-        />
-      </Box>
+        <input ref={input} className="krv-section-search-input" placeholder={shown} aria-label={shown} enterKeyHint="search" />
+        <span className="krv-section-search-action">
+          <Tooltip title="جستجو">
+            <IconButton aria-label="جستجو" type="submit" edge="end" sx={[touchTarget, { color: AppColors.primary }]}>
+              <DuoIcon icon={MagnifyingGlassIcon} size={22} opacity={0.3} />
+            </IconButton>
+          </Tooltip>
+        </span>
+      </form>
       {!standsInPlace(place) && (
-        <Box sx={{ mt: '8px' }}>
+        <div className="krv-section-search-places">
           <PlaceFilterBar />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
