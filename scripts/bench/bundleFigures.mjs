@@ -1,6 +1,6 @@
 // What the first screen loads of a production build, and whether the heavy pages stay out of it.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -44,7 +44,9 @@ export function bundleFigures(outDir) {
     return { raw: bytes.reduce((sum, b) => sum + b.length, 0), gzip: bytes.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0) };
   };
   const css = [...new Set([...first.values()].flatMap((chunk) => chunk.css ?? []))];
-  const sources = [...first.keys()].flatMap((file) => JSON.parse(readFileSync(join(outDir, `${file}.map`), 'utf8')).sources);
+  // The bundler's own runtime chunk comes without a map: it holds no module of ours.
+  const sourcesOf = (file) => (existsSync(join(outDir, `${file}.map`)) ? JSON.parse(readFileSync(join(outDir, `${file}.map`), 'utf8')).sources : []);
+  const sources = [...first.keys()].flatMap(sourcesOf);
   const lazy = Object.fromEntries(Object.entries(heavy).map(([name, pattern]) => [name, !sources.some((source) => pattern.test(source))]));
   return { js: size([...first.keys()]), css: size(css), lazy };
 }

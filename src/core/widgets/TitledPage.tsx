@@ -1,8 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigation/navigationContext';
 import { AppColors } from '../theme/AppColors';
 import { BackButton } from './BackButton';
@@ -24,20 +20,20 @@ export function TitledPage({ title, showBack, actions, titleAtStart = false, chi
   const navigator = useNavigator();
   const route = useRoute();
   const back = showBack ?? navigator.routes[0]?.key !== route.key;
+  const colours = { '--krv-bar-surface': AppColors.surface, '--krv-bar-icon': AppColors.secondary, '--krv-bar-title': AppColors.text } as CSSProperties;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar sx={{ gap: '4px', px: '4px' }}>
+    <div className="krv-titled-page" style={{ backgroundColor: AppColors.background }}>
+      {/* A plain bar: the toolkit's app bar would bring its paper and typography to the first chunk. */}
+      <header className="krv-titled-bar" style={colours}>
+        <div className="krv-titled-bar-row">
           {back && <BackButton />}
-          <Typography component="h1" noWrap className={titleAtStart ? 'krv-bar-title-start' : undefined}>
-            {title}
-          </Typography>
+          <h1 className={titleAtStart ? 'krv-titled-bar-title krv-titled-bar-title-start' : 'krv-titled-bar-title'}>{title}</h1>
           {actions}
           {/* Keeps the title in the middle of the bar. */}
-          {back && actions === undefined && !titleAtStart && <Box sx={{ width: 48, flex: 'none' }} />}
-        </Toolbar>
-      </AppBar>
+          {back && actions === undefined && !titleAtStart && <div className="krv-titled-bar-balance" />}
+        </div>
+      </header>
       {children}
-    </Box>
+    </div>
   );
 }
