@@ -183,6 +183,40 @@ test.describe('paged grid', () => {
     expect(pages).toEqual(['2']);
   });
 
+  for (const demo of ['grid', 'grid&header=1']) test(`one scroll to the end asks for the next page without reading the list's layout (${demo})`, async ({ page, backend }) => {
+    await openHarness(page, demo);
+    await expect(page.getByTestId('tile')).toHaveCount(10);
+    await backend.clearRequests();
+    const list = page.locator('.krv-paged-list');
+    // Every layout read of the list from here on is counted.
+    await list.evaluate((el) => {
+      const reads = { count: 0 };
+      (window as unknown as { layoutReads: typeof reads }).layoutReads = reads;
+      for (const name of ['scrollHeight', 'scrollTop', 'clientHeight', 'offsetHeight'] as const) {
+        const own = Object.getOwnPropertyDescriptor(Element.prototype, name) ?? Object.getOwnPropertyDescriptor(HTMLElement.prototype, name);
+        Object.defineProperty(el, name, {
+          configurable: true,
+          get() {
+            reads.count++;
+            return own?.get?.call(el);
+          },
+          set(value: number) {
+            own?.set?.call(el, value);
+          },
+        });
+      }
+      el.getBoundingClientRect = function () {
+        reads.count++;
+        return Element.prototype.getBoundingClientRect.call(this);
+      };
+    });
+    // One scroll to the end, and nothing after it.
+    await list.evaluate((el) => el.scrollTo(0, 1e5));
+    await expect(page.getByTestId('tile')).toHaveCount(20);
+    expect((await logged(backend, 'ads')).map((r) => r.query.page)).toEqual(['2']);
+    expect(await page.evaluate(() => (window as unknown as { layoutReads: { count: number } }).layoutReads.count)).toBe(0);
+  });
+
   test('a failed next page shows the footer retry; scrolling does not retry, the footer does', async ({ page, backend }) => {
     await backend.setFault('ads', { status: 500, body: 'envelope', query: { page: 2 } });
     await openHarness(page, 'grid');
