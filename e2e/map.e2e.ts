@@ -77,7 +77,7 @@ test('the country at zoom 4.8 while the businesses load, then their count and th
   await expect(status(page)).toHaveText(countText(listings));
   await expect(page.locator('[data-province-marker]').first()).toBeVisible();
   // Every tile came from the tile service's address, answered here.
-  await expect(page.locator('.krv-osm-tiles img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(page.locator('.krv-osm-tiles canvas.leaflet-tile-loaded').first()).toBeVisible();
   // The credit stays left to right at the physical left.
   const credit = page.getByText('© OpenStreetMap');
   await expect(credit).toHaveAttribute('dir', 'ltr');
