@@ -288,3 +288,58 @@ test('a pin of another province keeps its selection through the move there', asy
   await expect(page.locator('[data-pin="selected"]')).toHaveAttribute('aria-label', other!.title);
   await expect(page.locator('[aria-current="true"][data-card]')).toContainText(other!.title);
 });
+
+/** Counts React's commits, through the hook that its developer tools use, and the frames drawn. */
+async function watchCommits(page: Page) {
+  await page.addInitScript(() => {
+    const counter = { commits: 0, frames: 0 };
+    const w = window as unknown as Record<string, unknown>;
+    w.mapRenders = counter;
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      renderers: new Map(),
+      supportsFiber: true,
+      inject: () => 1,
+      onCommitFiberRoot: () => void counter.commits++,
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+    const frame = () => {
+      counter.frames++;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () => page.evaluate(() => ({ ...(window as unknown as { mapRenders: { commits: number; frames: number } }).mapRenders }));
+}
+
+/** React's commits and the frames drawn from the moment the camera leaves `from` until it rests. */
+async function duringMove(page: Page, counts: () => Promise<{ commits: number; frames: number }>, from: number) {
+  await expect.poll(async () => Math.abs((await zoomOf(page)) - from), { intervals: [5] }).toBeGreaterThan(0.01);
+  const before = await counts();
+  await restingZoom(page);
+  const after = await counts();
+  return { commits: after.commits - before.commits, frames: after.frames - before.frames };
+}
+
+test('a camera move draws the page again where the bubbles, the province or the view change, not on every frame', async ({ page }) => {
+  const counts = await watchCommits(page);
+  await openMap(page);
+  await expect(status(page)).toHaveText(countText(listings));
+  // Below zoom 8: the merged bubble's fit passes a few provinces; the bubbles regroup once it rests.
+  await bubble(page, 'تهران و ۲ استان').click();
+  const fit = await duringMove(page, counts, 4.8);
+  // From 8 on: a pin tap's move, which keeps the tapped business's province.
+  await bubble(page, 'گیلان').click();
+  await settlesAt(page, 11.5);
+  const pin = await reachablePin(page);
+  await page.touchscreen.tap(pin.x, pin.y);
+  const tap = await duringMove(page, counts, 11.5);
+  expect(await zoomOf(page)).toBeCloseTo(13.5, 5);
+  for (const move of [fit, tap]) {
+    // Each frame is several polls of the zoom: the move ran through many of them.
+    expect(move.frames).toBeGreaterThan(10);
+    // Drawn on every frame, the page would commit about as often as frames are drawn.
+    expect(move.commits).toBeLessThan(move.frames / 2);
+  }
+});
