@@ -217,6 +217,32 @@ test.describe('paged grid', () => {
     expect(await page.evaluate(() => (window as unknown as { layoutReads: { count: number } }).layoutReads.count)).toBe(0);
   });
 
+  test('a scroll event as a page arrives, before the end is seen again, does not ask for the page after it', async ({ page, backend }) => {
+    await openHarness(page, 'grid');
+    await expect(page.getByTestId('tile')).toHaveCount(10);
+    await backend.clearRequests();
+    const list = page.locator('.krv-paged-list');
+    // A scroll event in the moment page 2 is drawn (as a clamped scroll position sends one), ahead
+    // of the observer's next look at the end, which page 2 has pushed out of reach.
+    await list.evaluate((el) => {
+      const watch = new MutationObserver(() => {
+        if (el.querySelectorAll('[data-testid="tile"]').length < 20) return;
+        watch.disconnect();
+        el.dispatchEvent(new Event('scroll'));
+      });
+      watch.observe(el, { childList: true, subtree: true });
+    });
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId('tile')).toHaveCount(20);
+    await page.waitForTimeout(500);
+    expect((await logged(backend, 'ads')).map((r) => r.query.page)).toEqual(['2']);
+    await expect(page.getByTestId('tile')).toHaveCount(20);
+    // The person's next scroll to the end does.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId('tile')).toHaveCount(30);
+    expect((await logged(backend, 'ads')).map((r) => r.query.page)).toEqual(['2', '3']);
+  });
+
   test('a failed next page shows the footer retry; scrolling does not retry, the footer does', async ({ page, backend }) => {
     await backend.setFault('ads', { status: 500, body: 'envelope', query: { page: 2 } });
     await openHarness(page, 'grid');

@@ -129,30 +129,22 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
     checkRef.current = check;
   }, [check]);
 
-  // Whether the end lies within the load-more distance, as the observer last saw it: the scroll
-  // and drag handlers read this flag, never the layout.
+  // The observer keeps `nearEnd` up to date, so that the scroll and drag handlers read a flag,
+  // never the layout. A page asks for the next only once the person has moved the list since it
+  // arrived (or since the footer changed), as a list that ends on screen must not load on its own.
   const nearEnd = useRef(false);
+  const moved = useRef(false);
   const whenNear = useCallback(() => {
-    if (nearEnd.current) checkRef.current();
+    if (nearEnd.current && moved.current) checkRef.current();
   }, []);
 
   const attachList = useCallback(
     (list: HTMLDivElement | null) => {
       if (!list) return () => {};
-      const sentinel = list.querySelector(':scope > .krv-paged-sentinel');
-      let reported = false;
-      const watcher = new IntersectionObserver(
-        (entries) => {
-          const entry = entries[entries.length - 1];
-          if (!entry) return;
-          nearEnd.current = entry.isIntersecting;
-          // A list that opens near its end waits for the person to move it; later reports come from moves.
-          if (reported) whenNear();
-          reported = true;
-        },
-        { root: list, rootMargin: `0px 0px ${LOAD_MORE_WITHIN}px 0px` },
-      );
-      if (sentinel) watcher.observe(sentinel);
+      const onMoved = () => {
+        moved.current = true;
+        whenNear();
+      };
       let startX = 0;
       let startY = 0;
       const onStart = (event: TouchEvent) => {
@@ -162,29 +154,54 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
       // A short list cannot scroll: a vertical drag counts as a scroll.
       const onMove = (event: TouchEvent) => {
         const touch = event.touches[0];
-        if (touch && Math.abs(touch.clientY - startY) > Math.abs(touch.clientX - startX)) whenNear();
+        if (touch && Math.abs(touch.clientY - startY) > Math.abs(touch.clientX - startX)) onMoved();
       };
       list.addEventListener('touchstart', onStart, { passive: true });
       list.addEventListener('touchmove', onMove, { passive: true });
-      list.addEventListener('wheel', whenNear, { passive: true });
-      list.addEventListener('scroll', whenNear, { passive: true });
+      list.addEventListener('wheel', onMoved, { passive: true });
+      list.addEventListener('scroll', onMoved, { passive: true });
       return () => {
-        watcher.disconnect();
-        nearEnd.current = false;
         list.removeEventListener('touchstart', onStart);
         list.removeEventListener('touchmove', onMove);
-        list.removeEventListener('wheel', whenNear);
-        list.removeEventListener('scroll', whenNear);
+        list.removeEventListener('wheel', onMoved);
+        list.removeEventListener('scroll', onMoved);
       };
     },
     [whenNear],
   );
 
+  // Each page and each footer state has a sentinel of its own: a new one starts unmoved and is
+  // reported afresh, so a report left over from the earlier layout cannot load a page.
+  const attachSentinel = useCallback(
+    (sentinel: HTMLDivElement | null) => {
+      const list = sentinel?.parentElement;
+      if (!sentinel || !list) return () => {};
+      nearEnd.current = false;
+      moved.current = false;
+      const watcher = new IntersectionObserver(
+        (entries) => {
+          const entry = entries[entries.length - 1];
+          if (!entry) return;
+          nearEnd.current = entry.isIntersecting;
+          whenNear();
+        },
+        { root: list, rootMargin: `0px 0px ${LOAD_MORE_WITHIN}px 0px` },
+      );
+      watcher.observe(sentinel);
+      return () => {
+        watcher.disconnect();
+        nearEnd.current = false;
+      };
+    },
+    [whenNear],
+  );
+  const sentinelKey = state ? `${state.items.length}:${state.loadMoreError != null}` : 'none';
+
   const list = (content: ReactNode) => (
     <AppRefresh onRefresh={onRefresh}>
       <div ref={attachList} className="krv-paged-list">
         {content}
-        <div className="krv-paged-sentinel" />
+        <div key={sentinelKey} ref={attachSentinel} className="krv-paged-sentinel" />
       </div>
     </AppRefresh>
   );
