@@ -343,3 +343,36 @@ test('a camera move draws the page again where the bubbles, the province or the 
     expect(move.commits).toBeLessThan(move.frames / 2);
   }
 });
+
+test('a province opened from the country brings in only the pins in view and around where the move ends, not every business', async ({ page, backend }) => {
+  const crowd = 1000;
+  await backend.setMapCrowd(crowd);
+  await openMap(page);
+  await expect(status(page)).toContainText(fa(crowd));
+  // The pins drawn on every frame, and those drawn before the camera has reached the province.
+  await page.evaluate(() => {
+    const seen = { most: 0, beforeTheEnd: 0 };
+    (window as unknown as { pinsSeen: typeof seen }).pinsSeen = seen;
+    const frame = () => {
+      const pins = document.querySelectorAll('[data-pin]').length;
+      seen.most = Math.max(seen.most, pins);
+      // The move ends at 11.5 exactly.
+      if (Number(document.querySelector('[data-page="map"]')?.getAttribute('data-zoom')) < 11.5) seen.beforeTheEnd = Math.max(seen.beforeTheEnd, pins);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const alone = await page.locator('[data-province-marker]').evaluateAll((bubbles) =>
+    bubbles.map((b) => b.getAttribute('data-province-marker') ?? '').find((label) => !label.includes(' و ')),
+  );
+  expect(alone).toBeTruthy();
+  // Bubbles lie over each other at this zoom: the tap goes to this one.
+  await bubble(page, alone!).dispatchEvent('click');
+  await settlesAt(page, 11.5);
+  const seen = await page.evaluate(() => (window as unknown as { pinsSeen: { most: number; beforeTheEnd: number } }).pinsSeen);
+  // The area of the country view holds nearly every business; the view at zoom 8 a small part of them.
+  expect(seen.most).toBeLessThan(crowd / 5);
+  // The province's pins come in with the move, not only once it rests.
+  expect(seen.beforeTheEnd).toBeGreaterThan(0);
+  await expect(page.locator('[data-pin]').first()).toBeVisible();
+});

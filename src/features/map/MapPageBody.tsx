@@ -49,7 +49,14 @@ const BUSINESS_ZOOM = 8;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const noBusinesses: MapBusiness[] = [];
 
-const inArea = (area: L.LatLngBounds | null, { lat, lng }: GeoPoint) => area === null || area.contains([lat, lng]);
+const inArea = (areas: readonly L.LatLngBounds[] | null, { lat, lng }: GeoPoint) => areas === null || areas.some((area) => area.contains([lat, lng]));
+
+/** What the map shows around `center` at `zoom`. */
+function viewAt(map: L.Map, center: GeoPoint, zoom: number): L.LatLngBounds {
+  const half = map.getSize().divideBy(2);
+  const middle = map.project([center.lat, center.lng], zoom);
+  return L.latLngBounds(map.unproject(middle.subtract(half), zoom), map.unproject(middle.add(half), zoom));
+}
 
 const sameProvince = (a: Province | null, b: Province | null) => (a === null ? b === null : a.equals(b));
 
@@ -84,8 +91,11 @@ export function MapPageBody() {
   const [view, setView] = useState<View>({ zoom: START_ZOOM, province: null, selected: null });
   const [locating, setLocating] = useState(false);
   const [map, setMap] = useState<L.Map | null>(null);
-  /** Where pins are drawn: the view and a view's size around it, as it stood when the camera last rested. */
-  const [pinArea, setPinArea] = useState<L.LatLngBounds | null>(null);
+  /**
+   * Where pins are drawn: the view and a view's size around it, as it stood when the camera last
+   * rested; while a move brings the pins in, what is in view then and around where the move ends.
+   */
+  const [pinArea, setPinArea] = useState<readonly L.LatLngBounds[] | null>(null);
   const camera = useMemo<MapCamera | null>(() => (map ? createMapCamera(map) : null), [map]);
   const strip = useMemo(() => carousel(items, view.province), [items, view.province]);
   const [pagerRef, pager] = useEmblaCarousel({ direction: 'rtl', align: 'center', containScroll: false, watchSlides: false });
@@ -146,10 +156,18 @@ export function MapPageBody() {
       }
       if (before >= BUSINESS_ZOOM && zoom < BUSINESS_ZOOM) change.selected = null;
       // Pins for bubbles or back at once; the bubbles regroup when the camera rests.
-      if (now.zoom >= BUSINESS_ZOOM !== zoom >= BUSINESS_ZOOM) change.zoom = zoom;
+      if (now.zoom >= BUSINESS_ZOOM !== zoom >= BUSINESS_ZOOM) {
+        change.zoom = zoom;
+        // The area of the last rest, far out, holds nearly every business: drawing them all at
+        // once would stall the move.
+        if (zoom >= BUSINESS_ZOOM && map) {
+          const goal = live.current.camera?.destination();
+          setPinArea(goal ? [map.getBounds(), viewAt(map, goal.center, goal.zoom).pad(1)] : [map.getBounds()]);
+        }
+      }
       if (Object.keys(change).length > 0) commit(change);
     },
-    [commit, jumpPager],
+    [commit, jumpPager, map],
   );
 
   const selectFromMarker = useCallback(
@@ -231,7 +249,7 @@ export function MapPageBody() {
     };
     // Leaflet moves every marker it holds on each frame; pins far out of view wait until the camera rests.
     const rested = () => {
-      setPinArea(map.getBounds().pad(1));
+      setPinArea([map.getBounds().pad(1)]);
       const { view: now, zoom, counts: byProvince } = live.current;
       if (markersChange(byProvince, now.zoom, zoom)) commit({ zoom });
     };
