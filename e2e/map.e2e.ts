@@ -207,6 +207,8 @@ test('a tap on the map clears the selection; the whole-country button goes back 
 test('my location refused: a warning, and the camera stays', async ({ page }) => {
   await openMap(page);
   await expect(status(page)).toHaveText(countText(listings));
+  // The page may still be growing in when the businesses arrive: where the bubble rests is after that.
+  await expect.poll(() => page.locator('.krv-route').last().evaluate((el) => el.getAnimations().length)).toBe(0);
   const before = await bubble(page, 'اصفهان').boundingBox();
   await page.getByRole('button', { name: 'موقعیت من' }).click();
   // Refused once, the browser reports the permission as refused for good: either refusal's text.
@@ -235,6 +237,8 @@ test('my location with a position: the dot shows and the camera goes there at zo
 test('the camera centre cannot be dragged out of the country box', async ({ page }) => {
   await openMap(page);
   await expect(status(page)).toHaveText(countText(listings));
+  // The page may still be growing in when the businesses arrive: where the bubble rests is after that.
+  await expect.poll(() => page.locator('.krv-route').last().evaluate((el) => el.getAnimations().length)).toBe(0);
   const before = await bubble(page, 'اصفهان').boundingBox();
   const touch = await touchScreen(page);
   // Far to the east: the centre stops at longitude 64.
