@@ -379,4 +379,5 @@ test('a province opened from the country brings in only the pins in view and aro
   // The province's pins come in with the move, not only once it rests.
   expect(seen.beforeTheEnd).toBeGreaterThan(0);
   await expect(page.locator('[data-pin]').first()).toBeVisible();
+  await page.screenshot(shot('crowd-province'));
 });
