@@ -23,9 +23,9 @@ export const test = base.extend<{ backend: Control; policyViolations: string[]; 
    * map asks for it (a route of the browser's changes request timing, which start-up tests measure).
    */
   mapTiles: async ({ context }, use) => {
-    const tile = await (await fetch(`http://127.0.0.1:${FIXTURE_PORT}/fixture-images/map-tile.svg`)).text();
+    const tile = Buffer.from(await (await fetch(`http://127.0.0.1:${FIXTURE_PORT}/fixture-images/map-tile.png`)).arrayBuffer());
     await context.route('https://tile.openstreetmap.org/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: tile }),
+      route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: tile }),
     );
     await use();
   },

@@ -26,7 +26,7 @@ const logged = async (backend: Backend, endpoint: string) =>
  * answers wait until `release()`, so that a test can stop the page's clock first.
  */
 async function routeTiles(page: Page, answer?: (url: string, attempt: number) => number) {
-  const tile = await (await fetch(`http://127.0.0.1:${FIXTURE_PORT}/fixture-images/map-tile.svg`)).text();
+  const tile = Buffer.from(await (await fetch(`http://127.0.0.1:${FIXTURE_PORT}/fixture-images/map-tile.png`)).arrayBuffer());
   const attempts = new Map<string, number>();
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -38,7 +38,7 @@ async function routeTiles(page: Page, answer?: (url: string, attempt: number) =>
     const status = answer?.(url, attempt) ?? 200;
     await route.fulfill({
       status,
-      contentType: status === 200 ? 'image/svg+xml' : 'text/plain',
+      contentType: status === 200 ? 'image/png' : 'text/plain',
       headers: { 'access-control-allow-origin': '*' },
       body: status === 200 ? tile : 'busy',
     });
@@ -183,6 +183,66 @@ test.describe('paged grid', () => {
     expect(pages).toEqual(['2']);
   });
 
+  for (const demo of ['grid', 'grid&header=1']) test(`one scroll to the end asks for the next page without reading the list's layout (${demo})`, async ({ page, backend }) => {
+    await openHarness(page, demo);
+    await expect(page.getByTestId('tile')).toHaveCount(10);
+    await backend.clearRequests();
+    const list = page.locator('.krv-paged-list');
+    // Every layout read of the list from here on is counted.
+    await list.evaluate((el) => {
+      const reads = { count: 0 };
+      (window as unknown as { layoutReads: typeof reads }).layoutReads = reads;
+      for (const name of ['scrollHeight', 'scrollTop', 'clientHeight', 'offsetHeight'] as const) {
+        const own = Object.getOwnPropertyDescriptor(Element.prototype, name) ?? Object.getOwnPropertyDescriptor(HTMLElement.prototype, name);
+        Object.defineProperty(el, name, {
+          configurable: true,
+          get() {
+            reads.count++;
+            return own?.get?.call(el);
+          },
+          set(value: number) {
+            own?.set?.call(el, value);
+          },
+        });
+      }
+      el.getBoundingClientRect = function () {
+        reads.count++;
+        return Element.prototype.getBoundingClientRect.call(this);
+      };
+    });
+    // One scroll to the end, and nothing after it.
+    await list.evaluate((el) => el.scrollTo(0, 1e5));
+    await expect(page.getByTestId('tile')).toHaveCount(20);
+    expect((await logged(backend, 'ads')).map((r) => r.query.page)).toEqual(['2']);
+    expect(await page.evaluate(() => (window as unknown as { layoutReads: { count: number } }).layoutReads.count)).toBe(0);
+  });
+
+  test('a scroll event as a page arrives, before the end is seen again, does not ask for the page after it', async ({ page, backend }) => {
+    await openHarness(page, 'grid');
+    await expect(page.getByTestId('tile')).toHaveCount(10);
+    await backend.clearRequests();
+    const list = page.locator('.krv-paged-list');
+    // A scroll event in the moment page 2 is drawn (as a clamped scroll position sends one), ahead
+    // of the observer's next look at the end, which page 2 has pushed out of reach.
+    await list.evaluate((el) => {
+      const watch = new MutationObserver(() => {
+        if (el.querySelectorAll('[data-testid="tile"]').length < 20) return;
+        watch.disconnect();
+        el.dispatchEvent(new Event('scroll'));
+      });
+      watch.observe(el, { childList: true, subtree: true });
+    });
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId('tile')).toHaveCount(20);
+    await page.waitForTimeout(500);
+    expect((await logged(backend, 'ads')).map((r) => r.query.page)).toEqual(['2']);
+    await expect(page.getByTestId('tile')).toHaveCount(20);
+    // The person's next scroll to the end does.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId('tile')).toHaveCount(30);
+    expect((await logged(backend, 'ads')).map((r) => r.query.page)).toEqual(['2', '3']);
+  });
+
   test('a failed next page shows the footer retry; scrolling does not retry, the footer does', async ({ page, backend }) => {
     await backend.setFault('ads', { status: 500, body: 'envelope', query: { page: 2 } });
     await openHarness(page, 'grid');
@@ -325,7 +385,7 @@ test.describe('map kit', () => {
     await freeze(page);
     release();
     await expect(page.getByTestId('map').locator('.leaflet-container')).toHaveAttribute('dir', 'ltr');
-    const tiles = page.locator('.krv-osm-tiles img');
+    const tiles = page.locator('.krv-osm-tiles canvas');
     await expect(tiles.first()).toHaveClass(/leaflet-tile-loaded/);
     const opacity = () => tiles.first().evaluate((el) => Number(getComputedStyle(el).opacity));
     expect(await opacity()).toBeLessThan(0.2);
@@ -338,13 +398,55 @@ test.describe('map kit', () => {
     await page.screenshot(shot('map'));
   });
 
+  test('a tile picture is decoded as a bitmap off the main thread and drawn as served, with no object address', async ({ page }) => {
+    await page.addInitScript(() => {
+      const counts = { bitmaps: 0, addresses: 0 };
+      (window as unknown as { tileCounts: typeof counts }).tileCounts = counts;
+      const decode = window.createImageBitmap.bind(window) as (source: Blob) => Promise<ImageBitmap>;
+      window.createImageBitmap = ((source: Blob) => {
+        counts.bitmaps++;
+        return decode(source);
+      }) as typeof window.createImageBitmap;
+      const address = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (source: Blob | MediaSource) => {
+        counts.addresses++;
+        return address(source);
+      };
+    });
+    (await routeTiles(page)).release();
+    await openHarness(page, 'map');
+    const tile = page.locator('.krv-osm-tiles canvas.leaflet-tile-loaded').first();
+    await expect(tile).toBeVisible();
+    // The fixture's tile: ground at a corner's inside, the park up right, a street down the left third.
+    const colours = await tile.evaluate((canvas: HTMLCanvasElement) => {
+      const copy = document.createElement('canvas');
+      copy.width = 256;
+      copy.height = 256;
+      const pen = copy.getContext('2d')!;
+      pen.drawImage(canvas, 0, 0);
+      return [
+        [20, 220],
+        [200, 50],
+        [96, 230],
+      ].map(([x, y]) => [...pen.getImageData(x!, y!, 1, 1).data.slice(0, 3)]);
+    });
+    expect(colours).toEqual([
+      [0xee, 0xf0, 0xe6],
+      [0xcf, 0xe8, 0xc4],
+      [0xff, 0xff, 0xff],
+    ]);
+    const counts = await page.evaluate(() => (window as unknown as { tileCounts: { bitmaps: number; addresses: number } }).tileCounts);
+    expect(counts.bitmaps).toBeGreaterThan(0);
+    expect(counts.addresses).toBe(0);
+  });
+
   test('on a weak device tiles show at once, fully opaque', async ({ page }) => {
     const { release } = await routeTiles(page);
     await page.clock.install();
     await openHarness(page, 'map', { lowEnd: true });
     await freeze(page);
     release();
-    const tile = page.locator('.krv-osm-tiles img.leaflet-tile-loaded').first();
+    const tile = page.locator('.krv-osm-tiles canvas.leaflet-tile-loaded').first();
     await expect(tile).toBeVisible();
     expect(await tile.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   });
@@ -371,7 +473,7 @@ test.describe('map kit', () => {
     await page.clock.runFor(60);
     await expect.poll(() => attempts.get(first)).toBe(3);
     await page.clock.runFor(200);
-    await expect(page.locator('.krv-osm-tiles img.leaflet-tile-loaded').first()).toBeVisible();
+    await expect(page.locator('.krv-osm-tiles canvas.leaflet-tile-loaded').first()).toBeVisible();
     expect(Math.max(...attempts.values())).toBe(3);
   });
 

@@ -77,7 +77,7 @@ test('the country at zoom 4.8 while the businesses load, then their count and th
   await expect(status(page)).toHaveText(countText(listings));
   await expect(page.locator('[data-province-marker]').first()).toBeVisible();
   // Every tile came from the tile service's address, answered here.
-  await expect(page.locator('.krv-osm-tiles img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(page.locator('.krv-osm-tiles canvas.leaflet-tile-loaded').first()).toBeVisible();
   // The credit stays left to right at the physical left.
   const credit = page.getByText('© OpenStreetMap');
   await expect(credit).toHaveAttribute('dir', 'ltr');
@@ -207,6 +207,8 @@ test('a tap on the map clears the selection; the whole-country button goes back 
 test('my location refused: a warning, and the camera stays', async ({ page }) => {
   await openMap(page);
   await expect(status(page)).toHaveText(countText(listings));
+  // The page may still be growing in when the businesses arrive: where the bubble rests is after that.
+  await expect.poll(() => page.locator('.krv-route').last().evaluate((el) => el.getAnimations().length)).toBe(0);
   const before = await bubble(page, 'اصفهان').boundingBox();
   await page.getByRole('button', { name: 'موقعیت من' }).click();
   // Refused once, the browser reports the permission as refused for good: either refusal's text.
@@ -235,6 +237,8 @@ test('my location with a position: the dot shows and the camera goes there at zo
 test('the camera centre cannot be dragged out of the country box', async ({ page }) => {
   await openMap(page);
   await expect(status(page)).toHaveText(countText(listings));
+  // The page may still be growing in when the businesses arrive: where the bubble rests is after that.
+  await expect.poll(() => page.locator('.krv-route').last().evaluate((el) => el.getAnimations().length)).toBe(0);
   const before = await bubble(page, 'اصفهان').boundingBox();
   const touch = await touchScreen(page);
   // Far to the east: the centre stops at longitude 64.
@@ -287,4 +291,93 @@ test('a pin of another province keeps its selection through the move there', asy
   await page.waitForTimeout(300);
   await expect(page.locator('[data-pin="selected"]')).toHaveAttribute('aria-label', other!.title);
   await expect(page.locator('[aria-current="true"][data-card]')).toContainText(other!.title);
+});
+
+/** Counts React's commits, through the hook that its developer tools use, and the frames drawn. */
+async function watchCommits(page: Page) {
+  await page.addInitScript(() => {
+    const counter = { commits: 0, frames: 0 };
+    const w = window as unknown as Record<string, unknown>;
+    w.mapRenders = counter;
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      renderers: new Map(),
+      supportsFiber: true,
+      inject: () => 1,
+      onCommitFiberRoot: () => void counter.commits++,
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+    const frame = () => {
+      counter.frames++;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () => page.evaluate(() => ({ ...(window as unknown as { mapRenders: { commits: number; frames: number } }).mapRenders }));
+}
+
+/** React's commits and the frames drawn from the moment the camera leaves `from` until it rests. */
+async function duringMove(page: Page, counts: () => Promise<{ commits: number; frames: number }>, from: number) {
+  await expect.poll(async () => Math.abs((await zoomOf(page)) - from), { intervals: [5] }).toBeGreaterThan(0.01);
+  const before = await counts();
+  await restingZoom(page);
+  const after = await counts();
+  return { commits: after.commits - before.commits, frames: after.frames - before.frames };
+}
+
+test('a camera move draws the page again where the bubbles, the province or the view change, not on every frame', async ({ page }) => {
+  const counts = await watchCommits(page);
+  await openMap(page);
+  await expect(status(page)).toHaveText(countText(listings));
+  // Below zoom 8: the merged bubble's fit passes a few provinces; the bubbles regroup once it rests.
+  await bubble(page, 'تهران و ۲ استان').click();
+  const fit = await duringMove(page, counts, 4.8);
+  // From 8 on: a pin tap's move, which keeps the tapped business's province.
+  await bubble(page, 'گیلان').click();
+  await settlesAt(page, 11.5);
+  const pin = await reachablePin(page);
+  await page.touchscreen.tap(pin.x, pin.y);
+  const tap = await duringMove(page, counts, 11.5);
+  expect(await zoomOf(page)).toBeCloseTo(13.5, 5);
+  for (const move of [fit, tap]) {
+    // Each frame is several polls of the zoom: the move ran through many of them.
+    expect(move.frames).toBeGreaterThan(10);
+    // Drawn on every frame, the page would commit about as often as frames are drawn.
+    expect(move.commits).toBeLessThan(move.frames / 2);
+  }
+});
+
+test('a province opened from the country brings in only the pins in view and around where the move ends, not every business', async ({ page, backend }) => {
+  const crowd = 1000;
+  await backend.setMapCrowd(crowd);
+  await openMap(page);
+  await expect(status(page)).toContainText(fa(crowd));
+  // The pins drawn on every frame, and those drawn before the camera has reached the province.
+  await page.evaluate(() => {
+    const seen = { most: 0, beforeTheEnd: 0 };
+    (window as unknown as { pinsSeen: typeof seen }).pinsSeen = seen;
+    const frame = () => {
+      const pins = document.querySelectorAll('[data-pin]').length;
+      seen.most = Math.max(seen.most, pins);
+      // The move ends at 11.5 exactly.
+      if (Number(document.querySelector('[data-page="map"]')?.getAttribute('data-zoom')) < 11.5) seen.beforeTheEnd = Math.max(seen.beforeTheEnd, pins);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const alone = await page.locator('[data-province-marker]').evaluateAll((bubbles) =>
+    bubbles.map((b) => b.getAttribute('data-province-marker') ?? '').find((label) => !label.includes(' و ')),
+  );
+  expect(alone).toBeTruthy();
+  // Bubbles lie over each other at this zoom: the tap goes to this one.
+  await bubble(page, alone!).dispatchEvent('click');
+  await settlesAt(page, 11.5);
+  const seen = await page.evaluate(() => (window as unknown as { pinsSeen: { most: number; beforeTheEnd: number } }).pinsSeen);
+  // The area of the country view holds nearly every business; the view at zoom 8 a small part of them.
+  expect(seen.most).toBeLessThan(crowd / 5);
+  // The province's pins come in with the move, not only once it rests.
+  expect(seen.beforeTheEnd).toBeGreaterThan(0);
+  await expect(page.locator('[data-pin]').first()).toBeVisible();
+  await page.screenshot(shot('crowd-province'));
 });

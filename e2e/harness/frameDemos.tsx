@@ -9,6 +9,7 @@ import { StrictMode, useCallback, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MapContainer } from 'react-leaflet';
 import { AdsFilter } from '../../src/core/data/AdsFilter';
+import type { Business } from '../../src/core/data/Business';
 import { DeviceProfile } from '../../src/core/device/DeviceProfile';
 import type { Navigator } from '../../src/core/navigation/Navigator';
 import { NavigatorView } from '../../src/core/navigation/NavigatorView';
@@ -72,6 +73,13 @@ function usePagedBusinesses() {
   return { value, loadMore, refresh };
 }
 
+const demoTile = (business: Business) => (
+  <Box data-testid="tile" sx={{ height: '100%', bgcolor: AppColors.surface, borderRadius: '14px', p: '12px', fontSize: 13, fontWeight: 700 }}>
+    {business.title}
+  </Box>
+);
+const demoExtent = (w: number) => w * 0.82 + 96;
+
 function GridDemo() {
   const { value, loadMore, refresh } = usePagedBusinesses();
   const header = params.get('header') === '1' ? <Box sx={{ p: '16px', fontWeight: 800 }}>همه کسب و کارها</Box> : undefined;
@@ -80,12 +88,8 @@ function GridDemo() {
       <PagedGrid
         header={header}
         value={value}
-        itemBuilder={(business) => (
-          <Box data-testid="tile" sx={{ height: '100%', bgcolor: AppColors.surface, borderRadius: '14px', p: '12px', fontSize: 13, fontWeight: 700 }}>
-            {business.title}
-          </Box>
-        )}
-        itemExtent={(w) => w * 0.82 + 96}
+        itemBuilder={demoTile}
+        itemExtent={demoExtent}
         skeleton={<SkeletonBox height={undefined} radius={14} />}
         onRetry={() => void refresh()}
         onRefresh={refresh}

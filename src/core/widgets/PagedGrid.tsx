@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useElementWidth } from './useElementWidth';
 import { appIcon } from '../data/appIcon';
 import { AppColors } from '../theme/AppColors';
@@ -9,6 +8,7 @@ import { AsyncView, type AsyncValue } from './AsyncView';
 import { DuoIcon } from './DuoIcon';
 import { errorMessage } from './errorMessage';
 import { ErrorRetry } from './ErrorRetry';
+import './PagedGrid.css';
 
 /** What the grid reads of a paged list's state. */
 export interface PagedItems<T> {
@@ -22,7 +22,10 @@ interface PagedGridProps<T> {
   /** Shown above the grid, scrolling with it. */
   header?: ReactNode;
   value: AsyncValue<PagedItems<T>>;
-  /** Given the tile's width, for cards whose layout follows it. */
+  /**
+   * Given the tile's width, for cards whose layout follows it. A tile is drawn again only when its
+   * item, its width or this function changes: pass one that keeps its identity across renders.
+   */
   itemBuilder: (item: T, tileWidth: number) => ReactNode;
   /** The tile height for a tile width, so a card keeps its proportions. */
   itemExtent: (tileWidth: number) => number;
@@ -54,20 +57,24 @@ function layoutFor(width: number, itemExtent: (tileWidth: number) => number): La
 }
 
 function Grid({ layout, children }: { layout: Layout; children: ReactNode }) {
+  const measures = { '--krv-grid-columns': layout.columns, '--krv-tile-height': `${layout.tileHeight}px` } as CSSProperties;
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
-        gridAutoRows: `${layout.tileHeight}px`,
-        gap: '12px',
-        p: '12px 16px 0',
-      }}
-    >
+    <div className="krv-paged-tiles" style={measures}>
       {children}
-    </Box>
+    </div>
   );
 }
+
+interface TileProps<T> {
+  item: T;
+  tileWidth: number;
+  itemBuilder: (item: T, tileWidth: number) => ReactNode;
+}
+
+// An appended page draws only its own tiles: the earlier ones keep their props and are skipped.
+const Tile = memo(function Tile<T>({ item, tileWidth, itemBuilder }: TileProps<T>) {
+  return <div className="krv-paged-tile">{itemBuilder(item, tileWidth)}</div>;
+}) as <T>(props: TileProps<T>) => ReactNode;
 
 function SkeletonGrid({ layout, rows, skeleton }: { layout: Layout; rows: number; skeleton: ReactNode }) {
   return (
@@ -83,21 +90,22 @@ function SkeletonGrid({ layout, rows, skeleton }: { layout: Layout; rows: number
 
 function EmptyView({ text }: { text: string }) {
   return (
-    // It takes the height the grid leaves, and stands in its middle.
-    <Box sx={{ flex: '1 0 auto', p: '40px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
+    <div className="krv-paged-empty">
       <DuoIcon icon={appIcon('magnifyingGlass')} size={40} color={AppColors.textHint} opacity={0.3} />
-      <Box sx={{ color: AppColors.textHint, textAlign: 'center' }}>{text}</Box>
-    </Box>
+      <div className="krv-paged-empty-text" style={{ color: AppColors.textHint }}>
+        {text}
+      </div>
+    </div>
   );
 }
 
 function Footer<T>({ state, onLoadMore }: { state: PagedItems<T>; onLoadMore: () => void }) {
   if (state.loadMoreError != null) return <ErrorRetry message={errorMessage(state.loadMoreError)} onRetry={onLoadMore} />;
-  if (!state.hasMore) return <Box sx={{ height: 48 }} />;
+  if (!state.hasMore) return <div className="krv-paged-end" />;
   return (
-    <Box sx={{ py: '24px', display: 'grid', placeItems: 'center' }}>
+    <div className="krv-paged-spinner">
       <CircularProgress size={SPINNER} thickness={(2.5 * 44) / SPINNER} />
-    </Box>
+    </div>
   );
 }
 
@@ -110,53 +118,90 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
   const [measure, width] = useElementWidth();
   const layout = layoutFor(width, itemExtent);
   const state = value.status === 'success' ? value.data : undefined;
-  const scrollRef = useRef<HTMLDivElement | null>(null);
 
-  // Every scroll of the list, and every vertical drag (a short list cannot scroll), counts.
   const check = useCallback(() => {
-    const list = scrollRef.current;
-    if (!list || !state || state.loadMoreError != null) return;
+    if (!state || state.loadMoreError != null) return;
     if (header === undefined && state.items.length === 0) return;
-    if (list.scrollHeight - list.scrollTop - list.clientHeight < LOAD_MORE_WITHIN) onLoadMore();
+    onLoadMore();
   }, [header, state, onLoadMore]);
   const checkRef = useRef(check);
   useEffect(() => {
     checkRef.current = check;
   }, [check]);
 
-  const attachList = useCallback((list: HTMLDivElement | null) => {
-    scrollRef.current = list;
-    if (!list) return () => {};
-    let startX = 0;
-    let startY = 0;
-    const onStart = (event: TouchEvent) => {
-      startX = event.touches[0]?.clientX ?? 0;
-      startY = event.touches[0]?.clientY ?? 0;
-    };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch && Math.abs(touch.clientY - startY) > Math.abs(touch.clientX - startX)) checkRef.current();
-    };
-    const onWheel = () => checkRef.current();
-    list.addEventListener('touchstart', onStart, { passive: true });
-    list.addEventListener('touchmove', onMove, { passive: true });
-    list.addEventListener('wheel', onWheel, { passive: true });
-    return () => {
-      list.removeEventListener('touchstart', onStart);
-      list.removeEventListener('touchmove', onMove);
-      list.removeEventListener('wheel', onWheel);
-    };
+  // The observer keeps `nearEnd` up to date, so that the scroll and drag handlers read a flag,
+  // never the layout. A page asks for the next only once the person has moved the list since it
+  // arrived (or since the footer changed), as a list that ends on screen must not load on its own.
+  const nearEnd = useRef(false);
+  const moved = useRef(false);
+  const whenNear = useCallback(() => {
+    if (nearEnd.current && moved.current) checkRef.current();
   }, []);
+
+  const attachList = useCallback(
+    (list: HTMLDivElement | null) => {
+      if (!list) return () => {};
+      const onMoved = () => {
+        moved.current = true;
+        whenNear();
+      };
+      let startX = 0;
+      let startY = 0;
+      const onStart = (event: TouchEvent) => {
+        startX = event.touches[0]?.clientX ?? 0;
+        startY = event.touches[0]?.clientY ?? 0;
+      };
+      // A short list cannot scroll: a vertical drag counts as a scroll.
+      const onMove = (event: TouchEvent) => {
+        const touch = event.touches[0];
+        if (touch && Math.abs(touch.clientY - startY) > Math.abs(touch.clientX - startX)) onMoved();
+      };
+      list.addEventListener('touchstart', onStart, { passive: true });
+      list.addEventListener('touchmove', onMove, { passive: true });
+      list.addEventListener('wheel', onMoved, { passive: true });
+      list.addEventListener('scroll', onMoved, { passive: true });
+      return () => {
+        list.removeEventListener('touchstart', onStart);
+        list.removeEventListener('touchmove', onMove);
+        list.removeEventListener('wheel', onMoved);
+        list.removeEventListener('scroll', onMoved);
+      };
+    },
+    [whenNear],
+  );
+
+  // Each page and each footer state has a sentinel of its own: a new one starts unmoved and is
+  // reported afresh, so a report left over from the earlier layout cannot load a page.
+  const attachSentinel = useCallback(
+    (sentinel: HTMLDivElement | null) => {
+      const list = sentinel?.parentElement;
+      if (!sentinel || !list) return () => {};
+      nearEnd.current = false;
+      moved.current = false;
+      const watcher = new IntersectionObserver(
+        (entries) => {
+          const entry = entries[entries.length - 1];
+          if (!entry) return;
+          nearEnd.current = entry.isIntersecting;
+          whenNear();
+        },
+        { root: list, rootMargin: `0px 0px ${LOAD_MORE_WITHIN}px 0px` },
+      );
+      watcher.observe(sentinel);
+      return () => {
+        watcher.disconnect();
+        nearEnd.current = false;
+      };
+    },
+    [whenNear],
+  );
+  const sentinelKey = state ? `${state.items.length}:${state.loadMoreError != null}` : 'none';
 
   const list = (content: ReactNode) => (
     <AppRefresh onRefresh={onRefresh}>
-      <div
-        ref={attachList}
-        className="krv-paged-list"
-        onScroll={check}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
+      <div ref={attachList} className="krv-paged-list">
         {content}
+        <div key={sentinelKey} ref={attachSentinel} className="krv-paged-sentinel" />
       </div>
     </AppRefresh>
   );
@@ -166,10 +211,7 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
       <Grid layout={layout}>
         {items.items.map((item, i) => (
           // Items are only ever appended, and a repeated item shows twice: its place is its key.
-          // A tile far out of view is neither laid out nor painted: the rows give its size.
-          <div key={i} style={{ minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: `auto ${layout.tileHeight}px` }}>
-            {itemBuilder(item, layout.tileWidth)}
-          </div>
+          <Tile key={i} item={item} tileWidth={layout.tileWidth} itemBuilder={itemBuilder} />
         ))}
       </Grid>
       <Footer state={items} onLoadMore={onLoadMore} />
@@ -200,7 +242,7 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
   }
 
   return (
-    <div ref={measure} className="krv-paged-grid" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div ref={measure} className="krv-paged-grid">
       {body}
     </div>
   );

@@ -54,8 +54,12 @@ class OsmTileLayer extends L.TileLayer {
 
   constructor(options: OsmTileOptions) {
     super(`${buildSettings.tileServer}/{z}/{x}/{y}.png`, options);
-    // A tile that went away stops loading.
-    this.on('tileunload', (event: L.TileEvent) => this.loads.get(event.tile)?.abort());
+    // A tile that went away stops loading, and gives its picture back at once.
+    this.on('tileunload', (event: L.TileEvent) => {
+      this.loads.get(event.tile)?.abort();
+      // Leaflet types its tiles as pictures; this layer's are canvases.
+      (event.tile as unknown as HTMLCanvasElement).getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+    });
   }
 
   override onAdd(map: L.Map): this {
@@ -65,27 +69,25 @@ class OsmTileLayer extends L.TileLayer {
   }
 
   protected override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
-    const tile = document.createElement('img');
-    tile.alt = '';
+    // The picture is decoded off the main thread into a bitmap, which the canvas takes over as is.
+    const tile = document.createElement('canvas');
+    tile.width = 256;
+    tile.height = 256;
     const controller = new AbortController();
     this.loads.set(tile, controller);
     const { signal } = controller;
-    loadTile(this.getTileUrl(coords), this.userAgent, signal).then(
-      (picture) => {
-        if (signal.aborted) return;
-        const address = URL.createObjectURL(picture);
-        const settle = (error?: Error) => {
-          URL.revokeObjectURL(address);
-          done(error, tile);
-        };
-        tile.onload = () => settle();
-        tile.onerror = () => settle(new Error('tile picture unreadable'));
-        tile.src = address;
-      },
-      (error: unknown) => {
-        if (!signal.aborted) done(error instanceof Error ? error : new Error(String(error)), tile);
-      },
-    );
+    loadTile(this.getTileUrl(coords), this.userAgent, signal)
+      .then((picture) => createImageBitmap(picture).catch(() => Promise.reject(new Error('tile picture unreadable'))))
+      .then(
+        (bitmap) => {
+          if (signal.aborted) return bitmap.close();
+          tile.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
+          done(undefined, tile);
+        },
+        (error: unknown) => {
+          if (!signal.aborted) done(error instanceof Error ? error : new Error(String(error)), tile);
+        },
+      );
     return tile;
   }
 

@@ -13,6 +13,8 @@ import { BusinessGridCardSkeleton } from '../business/widgets/BusinessGridCardSk
 import { businessGridExtent } from '../business/widgets/businessGridExtent';
 import { SignInPrompt } from '../auth/SignInPrompt';
 
+const businessTile = (business: Business) => <BusinessGridCard business={business} />;
+
 /** The whole list as one page: nothing more to load. */
 function FavoritesGrid() {
   const container = useContainer();
@@ -27,7 +29,7 @@ function FavoritesGrid() {
   return (
     <PagedGrid
       value={value}
-      itemBuilder={(business) => <BusinessGridCard business={business} />}
+      itemBuilder={businessTile}
       itemExtent={businessGridExtent}
       skeleton={<BusinessGridCardSkeleton />}
       onRetry={() => void reload()}

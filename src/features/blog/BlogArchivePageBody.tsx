@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Article } from '../../core/data/Article';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { articleListProvider } from '../../core/state/articleListProvider';
 import { ArticleListNotifier } from '../../core/state/ArticleListNotifier';
@@ -23,6 +24,9 @@ import './BlogArchivePage.css';
 const DEBOUNCE_MS = 450;
 const HINT = 'جستجو در مقالات…';
 
+// One function for the list's life, so that a page that arrives leaves the earlier cards alone.
+const articleTile = (article: Article, width: number) => <ArticleCard article={article} width={width} />;
+
 /** The posts of one search text as a paged grid of cards. */
 function ArticleGrid({ query }: { query: string }) {
   const { container } = useScreenContext();
@@ -36,7 +40,7 @@ function ArticleGrid({ query }: { query: string }) {
   return (
     <PagedGrid
       value={value}
-      itemBuilder={(article, width) => <ArticleCard article={article} width={width} />}
+      itemBuilder={articleTile}
       itemExtent={articleCardExtent}
       skeleton={<ArticleCardSkeleton />}
       onRetry={() => void reload()}

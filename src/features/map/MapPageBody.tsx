@@ -35,7 +35,7 @@ import { touchTarget } from '../../core/widgets/touchTarget';
 import { UserLocationDot } from '../../core/widgets/UserLocationDot';
 import { BusinessMarker } from './BusinessMarker';
 import { createMapCamera, limitCenter, MAX_ZOOM, MIN_ZOOM, type MapCamera } from './mapCamera';
-import { cameraLimit, carousel, fitPoints, nearestProvince, provinceGroups, type ProvinceGroup } from './mapGeometry';
+import { cameraLimit, carousel, fitPoints, nearestProvince, provinceGroups, sameGrouping, type ProvinceGroup } from './mapGeometry';
 import { MapBusinessCard } from './MapBusinessCard';
 import { MapMarker } from './MapMarker';
 import { turnCarousel } from '../../core/widgets/turnCarousel';
@@ -49,12 +49,26 @@ const BUSINESS_ZOOM = 8;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const noBusinesses: MapBusiness[] = [];
 
-const inArea = (area: L.LatLngBounds | null, { lat, lng }: GeoPoint) => area === null || area.contains([lat, lng]);
+const inArea = (areas: readonly L.LatLngBounds[] | null, { lat, lng }: GeoPoint) => areas === null || areas.some((area) => area.contains([lat, lng]));
+
+/** What the map shows around `center` at `zoom`. */
+function viewAt(map: L.Map, center: GeoPoint, zoom: number): L.LatLngBounds {
+  const half = map.getSize().divideBy(2);
+  const middle = map.project([center.lat, center.lng], zoom);
+  return L.latLngBounds(map.unproject(middle.subtract(half), zoom), map.unproject(middle.add(half), zoom));
+}
 
 const sameProvince = (a: Province | null, b: Province | null) => (a === null ? b === null : a.equals(b));
 
+/** Whether the markers drawn at one zoom differ from those at another: pins against bubbles, or other bubbles. */
+function markersChange(counts: ReadonlyMap<Province, number>, drawn: number, zoom: number): boolean {
+  if (drawn >= BUSINESS_ZOOM || zoom >= BUSINESS_ZOOM) return drawn >= BUSINESS_ZOOM !== zoom >= BUSINESS_ZOOM;
+  return !sameGrouping(provinceGroups(counts, drawn), provinceGroups(counts, zoom));
+}
+
 /** What the page shows, changed together so that one change is one rebuild. */
 interface View {
+  /** The zoom the markers are drawn for: it follows the camera only where they would change. */
   zoom: number;
   province: Province | null;
   selected: MapBusiness | null;
@@ -77,14 +91,18 @@ export function MapPageBody() {
   const [view, setView] = useState<View>({ zoom: START_ZOOM, province: null, selected: null });
   const [locating, setLocating] = useState(false);
   const [map, setMap] = useState<L.Map | null>(null);
-  /** Where pins are drawn: the view and a view's size around it, as it stood when the camera last rested. */
-  const [pinArea, setPinArea] = useState<L.LatLngBounds | null>(null);
+  /**
+   * Where pins are drawn: the view and a view's size around it, as it stood when the camera last
+   * rested; while a move brings the pins in, what is in view then and around where the move ends.
+   */
+  const [pinArea, setPinArea] = useState<readonly L.LatLngBounds[] | null>(null);
   const camera = useMemo<MapCamera | null>(() => (map ? createMapCamera(map) : null), [map]);
   const strip = useMemo(() => carousel(items, view.province), [items, view.province]);
   const [pagerRef, pager] = useEmblaCarousel({ direction: 'rtl', align: 'center', containScroll: false, watchSlides: false });
 
   // The latest of everything, for handlers that Leaflet and the pager call.
-  const live = useRef({ view, items, counts, strip, camera, pager });
+  const live = useRef({ view, zoom: START_ZOOM, items, counts, strip, camera, pager });
+  const rootRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     live.current = { ...live.current, items, counts, strip, camera, pager };
   });
@@ -112,11 +130,11 @@ export function MapPageBody() {
 
   /** A move for a selection: the strip keeps its province while it runs. */
   const moveForSelection = useCallback(async (to: GeoPoint) => {
-    const { camera: cam, view: now } = live.current;
+    const { camera: cam, zoom } = live.current;
     if (!cam) return;
     programmatic.current++;
     try {
-      await cam.move(to, now.zoom < 13 ? 13.5 : undefined);
+      await cam.move(to, zoom < 13 ? 13.5 : undefined);
     } finally {
       programmatic.current--;
     }
@@ -124,19 +142,32 @@ export function MapPageBody() {
 
   const onCameraChanged = useCallback(
     (center: GeoPoint, zoom: number) => {
-      const { view: now, counts: byProvince } = live.current;
+      const { view: now, zoom: before, counts: byProvince } = live.current;
+      // Every frame of a move reports here: only what the markers or the strip show is a rebuild.
+      live.current.zoom = zoom;
+      rootRef.current?.setAttribute('data-zoom', String(zoom));
       const candidate = programmatic.current > 0 ? now.province : nearestProvince(byProvince, center);
-      if (zoom === now.zoom && sameProvince(candidate, now.province)) return;
-      const change: Partial<View> = { zoom };
+      if (zoom === before && sameProvince(candidate, now.province)) return;
+      const change: Partial<View> = {};
       if (!sameProvince(candidate, now.province)) {
         change.province = candidate;
         change.selected = null;
         jumpPager(0);
       }
-      if (now.zoom >= BUSINESS_ZOOM && zoom < BUSINESS_ZOOM) change.selected = null;
-      commit(change);
+      if (before >= BUSINESS_ZOOM && zoom < BUSINESS_ZOOM) change.selected = null;
+      // Pins for bubbles or back at once; the bubbles regroup when the camera rests.
+      if (now.zoom >= BUSINESS_ZOOM !== zoom >= BUSINESS_ZOOM) {
+        change.zoom = zoom;
+        // The area of the last rest, far out, holds nearly every business: drawing them all at
+        // once would stall the move.
+        if (zoom >= BUSINESS_ZOOM && map) {
+          const goal = live.current.camera?.destination();
+          setPinArea(goal ? [map.getBounds(), viewAt(map, goal.center, goal.zoom).pad(1)] : [map.getBounds()]);
+        }
+      }
+      if (Object.keys(change).length > 0) commit(change);
     },
-    [commit, jumpPager],
+    [commit, jumpPager, map],
   );
 
   const selectFromMarker = useCallback(
@@ -217,7 +248,11 @@ export function MapPageBody() {
       if (live.current.view.selected !== null) commit({ selected: null });
     };
     // Leaflet moves every marker it holds on each frame; pins far out of view wait until the camera rests.
-    const rested = () => setPinArea(map.getBounds().pad(1));
+    const rested = () => {
+      setPinArea([map.getBounds().pad(1)]);
+      const { view: now, zoom, counts: byProvince } = live.current;
+      if (markersChange(byProvince, now.zoom, zoom)) commit({ zoom });
+    };
     rested();
     map.on('move', moved);
     map.on('click', tapped);
@@ -274,6 +309,11 @@ export function MapPageBody() {
     return stop;
   }, [pager, view.selected]);
 
+  // Other businesses: the bubbles are grouped anew at the camera's zoom.
+  useLayoutEffect(() => {
+    if (live.current.zoom !== live.current.view.zoom) commit({ zoom: live.current.zoom });
+  }, [counts, commit]);
+
   const businessView = view.zoom >= BUSINESS_ZOOM;
   const stripShown = businessView && strip.length > 0;
   const groups = useMemo(() => (businessView ? [] : provinceGroups(counts, view.zoom)), [businessView, counts, view.zoom]);
@@ -297,7 +337,8 @@ export function MapPageBody() {
   const inset = (side: 'top' | 'bottom', px: number) => `calc(env(safe-area-inset-${side}) + ${px}px)`;
 
   return (
-    <Box data-page="map" data-zoom={view.zoom} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
+    // The camera's zoom is written as it moves, outside React; this is only its start.
+    <Box ref={rootRef} data-page="map" data-zoom={START_ZOOM} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
       <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
         <MapContainer
           center={[START_CENTER.lat, START_CENTER.lng]}

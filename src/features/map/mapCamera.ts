@@ -52,6 +52,8 @@ export function limitCenter(map: L.Map): void {
 
 interface Move {
   frame: number;
+  to: GeoPoint;
+  zoom: number;
   finish(): void;
 }
 
@@ -61,6 +63,8 @@ export interface MapCamera {
   move(to: GeoPoint, zoom?: number): Promise<void>;
   /** Ends every move where it stands (a finger took the map). */
   stop(): void;
+  /** Where the latest move under way ends, or null at rest. */
+  destination(): { center: GeoPoint; zoom: number } | null;
 }
 
 export function createMapCamera(map: L.Map): MapCamera {
@@ -79,6 +83,8 @@ export function createMapCamera(map: L.Map): MapCamera {
         const start = performance.now();
         const move: Move = {
           frame: 0,
+          to: target,
+          zoom: targetZoom,
           finish() {
             cancelAnimationFrame(move.frame);
             running.delete(move);
@@ -102,6 +108,10 @@ export function createMapCamera(map: L.Map): MapCamera {
     },
     stop() {
       for (const move of [...running]) move.finish();
+    },
+    destination() {
+      const latest = [...running].pop();
+      return latest ? { center: latest.to, zoom: latest.zoom } : null;
     },
   };
 }

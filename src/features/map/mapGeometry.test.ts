@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Business } from '../../core/data/Business';
 import { MapBusiness } from '../../core/data/MapBusiness';
 import { Province } from '../../core/data/Province';
-import { carousel, clampToLimit, fitPoints, mercatorPixels, nearestProvince, provinceGroups } from './mapGeometry';
+import { carousel, clampToLimit, fitPoints, mercatorPixels, nearestProvince, provinceGroups, sameGrouping, ProvinceGroup } from './mapGeometry';
 import { ProvinceMarker } from './ProvinceMarker';
 
 /** Longitude degrees that are `px` apart at zoom `z` (on one latitude). */
@@ -54,6 +54,27 @@ describe('province bubbles', () => {
     expect(groups[0]!.label).toBe('اول و ۲ استان');
     expect(groups[0]!.count).toBe(17);
     expect(groups[1]!.label).toBe('دور');
+  });
+
+  it.each([
+    [5, 5.05, true], // still one bubble: nothing to draw again
+    [5, 5.2, false], // the bubble splits
+    [5.2, 6, true],
+  ])('the bubbles at zoom %d and at %d are the same: %s', (from, to, same) => {
+    const counts = new Map([
+      [at('الف', 32, 50), 3],
+      [at('ب', 32, 50 + degreesFor(60, 5)), 5],
+    ]);
+    expect(sameGrouping(provinceGroups(counts, from), provinceGroups(counts, to))).toBe(same);
+  });
+
+  it('tells groupings apart by their provinces and order, not by their objects', () => {
+    const [a, b, c] = [at('الف', 30, 50), at('ب', 34, 55), at('ج', 38, 60)];
+    const group = (...provinces: Province[]) => new ProvinceGroup(provinces, provinces.length);
+    expect(sameGrouping([group(a, b), group(c)], [group(at('الف', 30, 50), b), group(c)])).toBe(true);
+    expect(sameGrouping([group(a, b), group(c)], [group(a), group(b, c)])).toBe(false);
+    expect(sameGrouping([group(a, b)], [group(b, a)])).toBe(false);
+    expect(sameGrouping([group(a)], [group(a), group(b)])).toBe(false);
   });
 
   it.each([

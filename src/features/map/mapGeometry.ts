@@ -57,6 +57,14 @@ export function provinceGroups(counts: ReadonlyMap<Province, number>, zoom: numb
   return groups.map(({ group }) => group);
 }
 
+/** Whether two groupings draw the same bubbles: the same provinces, grouped and ordered alike. */
+export function sameGrouping(a: readonly ProvinceGroup[], b: readonly ProvinceGroup[]): boolean {
+  return a.length === b.length && a.every((group, i) => {
+    const other = b[i]!.provinces;
+    return group.provinces.length === other.length && group.provinces.every((province, j) => province.equals(other[j]!));
+  });
+}
+
 /** The province whose centre is nearest the point (geodesic, whole metres); the earlier on a tie. */
 export function nearestProvince(counts: ReadonlyMap<Province, number>, point: GeoPoint): Province | null {
   let best: Province | null = null;

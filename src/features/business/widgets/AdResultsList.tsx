@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
 import type { AdsFilter } from '../../../core/data/AdsFilter';
+import type { Business } from '../../../core/data/Business';
 import { AdListNotifier } from '../../../core/state/AdListNotifier';
 import { adListProvider } from '../../../core/state/adListProvider';
 import { useContainer } from '../../../core/state/containerContext';
@@ -8,6 +9,9 @@ import { PagedGrid } from '../../../core/widgets/PagedGrid';
 import { BusinessGridCard } from './BusinessGridCard';
 import { BusinessGridCardSkeleton } from './BusinessGridCardSkeleton';
 import { businessGridExtent } from './businessGridExtent';
+
+// One function for the list's life, so that a page that arrives leaves the earlier tiles alone.
+const businessTile = (business: Business) => <BusinessGridCard business={business} />;
 
 interface AdResultsListProps {
   filter: AdsFilter;
@@ -33,7 +37,7 @@ export function AdResultsList({ filter, header }: AdResultsListProps) {
     <PagedGrid
       header={header}
       value={value}
-      itemBuilder={(business) => <BusinessGridCard business={business} />}
+      itemBuilder={businessTile}
       itemExtent={businessGridExtent}
       skeleton={<BusinessGridCardSkeleton />}
       onRetry={() => void reload()}
