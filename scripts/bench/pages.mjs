@@ -67,7 +67,7 @@ export const benchPages = {
 
   /** The map over a thousand businesses, panned by a finger at the zoom where pins show. */
   map: {
-    targets: { medianFrameMs: '' },
+    targets: { medianFrameMs: '', pinTapFramesOver32Percent: '≤ 5' },
     async measure({ page, origin, control, framesDuring, median }) {
       await control('/map-crowd', { count: 1000 });
       await startWith(page, origin, control, [entry('نقشه', 'mapTrifold', 'screen', 'map')]);
@@ -89,7 +89,29 @@ export const benchPages = {
           await page.waitForTimeout(300);
         }
       });
-      return { medianFrameMs: median(result.frames), longTasks: result.longTasks, longestTaskMs: result.longest };
+      // A pin away from the middle: the camera moves to it as its card opens.
+      const pin = await page.evaluate(({ x, y }) => {
+        const points = [...document.querySelectorAll('.krv-map-marker')].map((marker) => {
+          const rect = marker.getBoundingClientRect();
+          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+        });
+        return points.find((point) => Math.hypot(point.x - x, point.y - y) > 80 && Math.abs(point.x - x) < 150 && Math.abs(point.y - y) < 200) ?? null;
+      }, centre);
+      let pinTap = null;
+      if (pin) {
+        pinTap = await framesDuring(page, async () => {
+          await page.mouse.click(pin.x, pin.y);
+          await page.waitForTimeout(1500);
+        });
+      }
+      const over32 = (frames) => (frames.length === 0 ? null : Math.round((1000 * frames.filter((frame) => frame > 32).length) / frames.length) / 10);
+      return {
+        medianFrameMs: median(result.frames),
+        longTasks: result.longTasks,
+        longestTaskMs: result.longest,
+        pinTapFramesOver32Percent: pinTap && over32(pinTap.frames),
+        pinTapLongTasks: pinTap?.longTasks ?? null,
+      };
     },
   },
 };
