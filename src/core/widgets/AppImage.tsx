@@ -1,5 +1,5 @@
 import { ImageIcon } from '@phosphor-icons/react/dist/csr/Image';
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '../theme/AppColors';
 import { bundledAsset } from './bundledAsset';
 import { DuoIcon } from './DuoIcon';
@@ -33,22 +33,34 @@ function Placeholder({ icon, width, height }: { icon: boolean; width?: number; h
   );
 }
 
-type Status = 'loading' | 'loaded' | 'failed';
+// "ready": the picture was at hand when drawn (loaded before elsewhere), so it shows at once.
+type Status = 'loading' | 'ready' | 'loaded' | 'failed';
 
 /** A picture from the network or the app's assets, with the tinted placeholder while missing. */
 export function AppImage({ url, fit, width, height, alt = '' }: AppImageProps) {
   // The status belongs to one address; a new address starts over.
   const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
-  const settle = (next: Status) => setState({ url, status: next });
+  const settle = (next: Status) =>
+    setState((now) => (now.url === url && now.status === 'ready' && next === 'loaded' ? now : { url, status: next }));
+  const imageRef = useRef<HTMLImageElement>(null);
 
   const network = url.startsWith('http://') || url.startsWith('https://');
   const src = url === '' ? null : network ? url : bundledAsset(url);
+
+  // Before the first paint: a picture the browser already holds needs no placeholder and no fade.
+  useLayoutEffect(() => {
+    const image = imageRef.current;
+    if (network && image?.complete && image.naturalWidth > 0) settle('ready');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per address
+  }, [src]);
+
   if (src === null || status === 'failed') return <Placeholder icon width={width} height={height} />;
 
-  const shown = status === 'loaded' ? ' krv-app-image-loaded' : '';
+  const shown = status === 'loaded' ? ' krv-app-image-loaded' : status === 'ready' ? ' krv-app-image-ready' : '';
   const image = (
     <img
+      ref={imageRef}
       className={`krv-app-image krv-app-image-fit-${fit}${shown}`}
       style={sized(width, height)}
       src={src}
