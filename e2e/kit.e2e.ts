@@ -124,10 +124,10 @@ test.describe('the interface kit, as drawn in the phone viewport', () => {
       (document.querySelector('[data-testid="image-again-button"]') as HTMLButtonElement).click();
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const image = document.querySelector('[data-testid="image-again"] img')!;
-      const cover = document.querySelector('[data-testid="image-again"] [data-placeholder="plain"]')!.parentElement!;
-      return { image: getComputedStyle(image).opacity, cover: getComputedStyle(cover).opacity, fades: image.getAnimations().length + cover.getAnimations().length };
+      const placeholders = document.querySelectorAll('[data-testid="image-again"] [data-placeholder]').length;
+      return { image: getComputedStyle(image).opacity, placeholders, fades: image.getAnimations().length };
     });
-    expect(again).toEqual({ image: '1', cover: '0', fades: 0 });
+    expect(again).toEqual({ image: '1', placeholders: 0, fades: 0 });
     // The address in capitals is no network address: it names an asset, and none is asked for.
     expect(asked.map((url) => new URL(url).pathname).sort()).toEqual(['/harness-images/missing.jpg', '/harness-images/shop.svg']);
   });

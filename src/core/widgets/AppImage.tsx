@@ -75,9 +75,11 @@ export function AppImage({ url, fit, width, height, alt = '' }: AppImageProps) {
   if (!network) return image;
   return (
     <div className="krv-app-image-frame" style={sized(width, height)}>
-      <div className={`krv-app-image-veil${shown}`}>
-        <Placeholder icon={false} />
-      </div>
+      {status !== 'ready' && (
+        <div className={`krv-app-image-veil${shown}`}>
+          <Placeholder icon={false} />
+        </div>
+      )}
       {image}
     </div>
   );
