@@ -155,6 +155,29 @@ test.describe('paged grid', () => {
     });
   }
 
+  for (const width of [412, 600]) {
+    test(`rows stay evenly spaced over pages at a width of ${width}, every tile in its column`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 915 });
+      await openHarness(page, 'grid');
+      const list = page.locator('.krv-paged-list');
+      for (const count of [10, 20, 30]) {
+        await expect(page.getByTestId('tile')).toHaveCount(count);
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      }
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      const columns = width >= 600 ? 3 : 2;
+      const tileWidth = (width - 32 - (columns - 1) * 12) / columns;
+      const step = tileWidth * 0.82 + 96 + 12;
+      const boxes = await page.getByTestId('tile').evaluateAll((tiles) => tiles.slice(0, 30).map((t) => t.getBoundingClientRect()).map(({ top, right }) => ({ top, right })));
+      const [first] = boxes;
+      boxes.forEach((box, i) => {
+        expect(box.top - first!.top).toBeCloseTo(Math.floor(i / columns) * step, 0);
+        // Right to left: the first column is on the right.
+        expect(first!.right - box.right).toBeCloseTo((i % columns) * (tileWidth + 12), 0);
+      });
+    });
+  }
+
   test('skeleton tiles while the first page loads: 6 on a phone, 4 with a header', async ({ page, backend }) => {
     await backend.setFault('ads', { delay: 1_500 });
     await openHarness(page, 'grid');

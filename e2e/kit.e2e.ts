@@ -118,6 +118,16 @@ test.describe('the interface kit, as drawn in the phone viewport', () => {
     await expect(network).toHaveCSS('opacity', '1');
     await expect(cell('image-network').locator('[data-placeholder="plain"]').locator('..')).toHaveCSS('opacity', '0');
     await page.screenshot(shot('image'));
+
+    // Drawn again, the picture the browser holds shows at once: no placeholder, no fade.
+    const again = await page.evaluate(async () => {
+      (document.querySelector('[data-testid="image-again-button"]') as HTMLButtonElement).click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const image = document.querySelector('[data-testid="image-again"] img')!;
+      const placeholders = document.querySelectorAll('[data-testid="image-again"] [data-placeholder]').length;
+      return { image: getComputedStyle(image).opacity, placeholders, fades: image.getAnimations().length };
+    });
+    expect(again).toEqual({ image: '1', placeholders: 0, fades: 0 });
     // The address in capitals is no network address: it names an asset, and none is asked for.
     expect(asked.map((url) => new URL(url).pathname).sort()).toEqual(['/harness-images/missing.jpg', '/harness-images/shop.svg']);
   });

@@ -269,6 +269,8 @@ function IconDemo() {
 }
 
 function ImageDemo() {
+  // A second drawing of the network picture, once the first has it.
+  const [again, setAgain] = useState(false);
   const cell = (id: string, label: string, image: ReactNode) => (
     <Box data-testid={id} sx={{ display: 'flex', flexDirection: 'column', gap: '4px', fontSize: 11 }}>
       <Box sx={{ borderRadius: '12px', overflow: 'hidden', width: 170, height: 120 }}>{image}</Box>
@@ -284,7 +286,11 @@ function ImageDemo() {
         {cell('image-asset', 'asset', <AppImage url="assets/images/logo.svg" fit="contain" width={170} height={120} />)}
         {cell('image-unknown', 'unknown asset', <AppImage url="assets/images/nothing.png" fit="cover" width={170} height={120} />)}
         {cell('image-capitals', 'HTTPS in capitals', <AppImage url={`HTTPS://${new URL(imageHost).host}/harness-images/shop.svg`} fit="cover" width={170} height={120} />)}
+        {again && cell('image-again', 'network, again', <AppImage url={`${imageHost}/shop.svg`} fit="cover" width={170} height={120} />)}
       </Box>
+      <button type="button" data-testid="image-again-button" onClick={() => setAgain(true)}>
+        again
+      </button>
     </Scroll>
   );
 }

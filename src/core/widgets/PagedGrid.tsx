@@ -56,10 +56,11 @@ function layoutFor(width: number, itemExtent: (tileWidth: number) => number): La
   return { columns, tileWidth, tileHeight: itemExtent(tileWidth) };
 }
 
+const measures = (layout: Layout) => ({ '--krv-grid-columns': layout.columns, '--krv-tile-height': `${layout.tileHeight}px` }) as CSSProperties;
+
 function Grid({ layout, children }: { layout: Layout; children: ReactNode }) {
-  const measures = { '--krv-grid-columns': layout.columns, '--krv-tile-height': `${layout.tileHeight}px` } as CSSProperties;
   return (
-    <div className="krv-paged-tiles" style={measures}>
+    <div className="krv-paged-tiles" style={measures(layout)}>
       {children}
     </div>
   );
@@ -75,6 +76,38 @@ interface TileProps<T> {
 const Tile = memo(function Tile<T>({ item, tileWidth, itemBuilder }: TileProps<T>) {
   return <div className="krv-paged-tile">{itemBuilder(item, tileWidth)}</div>;
 }) as <T>(props: TileProps<T>) => ReactNode;
+
+/** Rows per block: a block far out of view is skipped whole, so the browser tracks blocks, not tiles. */
+const BLOCK_ROWS = 5;
+const GAP = 12;
+
+interface BlockProps<T> {
+  items: readonly T[];
+  from: number;
+  to: number;
+  layout: Layout;
+  itemBuilder: (item: T, tileWidth: number) => ReactNode;
+}
+
+const sameBlock = <T,>(a: BlockProps<T>, b: BlockProps<T>) => {
+  if (a.from !== b.from || a.to !== b.to || a.itemBuilder !== b.itemBuilder) return false;
+  if (a.layout.columns !== b.layout.columns || a.layout.tileWidth !== b.layout.tileWidth || a.layout.tileHeight !== b.layout.tileHeight) return false;
+  for (let i = a.from; i < a.to; i++) if (a.items[i] !== b.items[i]) return false;
+  return true;
+};
+
+const Block = memo(function Block<T>({ items, from, to, layout, itemBuilder }: BlockProps<T>) {
+  const rows = Math.ceil((to - from) / layout.columns);
+  const height = { '--krv-block-height': `${rows * layout.tileHeight + (rows - 1) * GAP}px` } as CSSProperties;
+  return (
+    <div className="krv-paged-block" style={height}>
+      {items.slice(from, to).map((item, i) => (
+        // Items are only ever appended, and a repeated item shows twice: its place is its key.
+        <Tile key={from + i} item={item} tileWidth={layout.tileWidth} itemBuilder={itemBuilder} />
+      ))}
+    </div>
+  );
+}, sameBlock) as <T>(props: BlockProps<T>) => ReactNode;
 
 function SkeletonGrid({ layout, rows, skeleton }: { layout: Layout; rows: number; skeleton: ReactNode }) {
   return (
@@ -208,12 +241,13 @@ export function PagedGrid<T>(props: PagedGridProps<T>) {
 
   const tiles = (items: PagedItems<T>) => (
     <>
-      <Grid layout={layout}>
-        {items.items.map((item, i) => (
-          // Items are only ever appended, and a repeated item shows twice: its place is its key.
-          <Tile key={i} item={item} tileWidth={layout.tileWidth} itemBuilder={itemBuilder} />
-        ))}
-      </Grid>
+      <div className="krv-paged-blocks" style={measures(layout)}>
+        {Array.from({ length: Math.ceil(items.items.length / (layout.columns * BLOCK_ROWS)) }, (_, block) => {
+          const from = block * layout.columns * BLOCK_ROWS;
+          const to = Math.min(items.items.length, from + layout.columns * BLOCK_ROWS);
+          return <Block key={block} items={items.items} from={from} to={to} layout={layout} itemBuilder={itemBuilder} />;
+        })}
+      </div>
       <Footer state={items} onLoadMore={onLoadMore} />
     </>
   );
