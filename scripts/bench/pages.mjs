@@ -101,9 +101,11 @@ export const benchPages = {
       await page.waitForTimeout(1200);
       const result = await framesDuring(page, async () => {
         for (let sweep = 0; sweep < 4; sweep++) {
-          await page.mouse.move(centre.x, centre.y);
+          // A drag that starts on a pin ends in a click on it, which would select it and move the camera.
+          const start = await freeSpot();
+          await page.mouse.move(start.x, start.y);
           await page.mouse.down();
-          for (let i = 1; i <= 20; i++) await page.mouse.move(centre.x + (sweep % 2 ? -1 : 1) * i * 8, centre.y + i * 4);
+          for (let i = 1; i <= 20; i++) await page.mouse.move(start.x + (sweep % 2 ? -1 : 1) * i * 8, start.y + i * 4);
           await page.mouse.up();
           await page.waitForTimeout(300);
         }
