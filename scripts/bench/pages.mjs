@@ -92,10 +92,13 @@ export const benchPages = {
           }
           return { x, y };
         }, centre);
+      const zoom = () => page.evaluate(() => Number(document.querySelector('[data-page="map"]').getAttribute('data-zoom')));
       for (let i = 0; i < 4; i++) {
         const spot = await freeSpot();
+        const before = await zoom();
         await map.dblclick({ position: { x: spot.x - box.x, y: spot.y - box.y } });
         // The bubbles regroup once the zoom rests, and the next spot is looked for among them.
+        await page.waitForFunction((want) => Math.abs(Number(document.querySelector('[data-page="map"]').getAttribute('data-zoom')) - want) < 1e-6, before + 1, { timeout: 5000 }).catch(() => {});
         await page.waitForTimeout(500);
       }
       await page.waitForTimeout(1200);
