@@ -234,6 +234,24 @@ test('my location with a position: the dot shows and the camera goes there at zo
   await page.screenshot(shot('my-location'));
 });
 
+test('the location dot pulses while it is in view and waits while the camera is away from it', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 32.66, longitude: 51.68 });
+  await openMap(page);
+  const pulse = () => page.locator('[data-page="map"] .krv-user-dot-halo').evaluate((el) => el.getAnimations().map((a) => a.playState));
+  await page.getByRole('button', { name: 'موقعیت من' }).click();
+  await settlesAt(page, 15);
+  await expect.poll(pulse).toEqual(['running']);
+  // Two screen widths to the east: the dot is far out of view.
+  const touch = await touchScreen(page);
+  await touch.drag({ x: 380, y: 450 }, { x: -360, y: 0 });
+  await touch.drag({ x: 380, y: 450 }, { x: -360, y: 0 });
+  await expect.poll(pulse).toEqual(['paused']);
+  await page.getByRole('button', { name: 'موقعیت من' }).click();
+  await settlesAt(page, 15);
+  await expect.poll(pulse).toEqual(['running']);
+});
+
 test('the camera centre cannot be dragged out of the country box', async ({ page }) => {
   await openMap(page);
   await expect(status(page)).toHaveText(countText(listings));

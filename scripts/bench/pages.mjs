@@ -65,9 +65,9 @@ export const benchPages = {
     },
   },
 
-  /** The map over a thousand businesses, panned by a finger at the zoom where pins show. */
+  /** The map over a thousand businesses, panned by a finger at the zoom where pins show; a pin tap, then a province opened from the country. */
   map: {
-    targets: { medianFrameMs: '', pinTapFramesOver32Percent: '≤ 5' },
+    targets: { medianFrameMs: '', pinTapFramesOver32Percent: '≤ 5', provinceOpenFramesOver32Percent: '' },
     async measure({ page, origin, control, framesDuring, median }) {
       await control('/map-crowd', { count: 1000 });
       await startWith(page, origin, control, [entry('نقشه', 'mapTrifold', 'screen', 'map')]);
@@ -77,30 +77,85 @@ export const benchPages = {
       await page.waitForFunction(() => !document.body.textContent?.includes('در حال دریافت کسب و کارها'), null, { timeout: 30000 });
       const box = await map.boundingBox();
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      // Into the pins: zoom in twice over Tehran's bubble, wherever it is.
-      for (let i = 0; i < 4; i++) await map.dblclick({ position: { x: box.width / 2, y: box.height / 2 } });
+      // Into the pins: four double-clicks on the map itself, nearest its middle. One on a bubble's box
+      // would open that bubble instead, and what follows would start wherever its move was stopped.
+      await page.locator('[data-province-marker]').first().waitFor();
+      await page.waitForTimeout(500);
+      const freeSpot = () =>
+        page.evaluate(({ x, y }) => {
+          for (let r = 0; r <= 240; r += 8) {
+            for (let turn = 0; turn < (r === 0 ? 1 : 12); turn++) {
+              const point = { x: x + r * Math.cos((turn * Math.PI) / 6), y: y + r * Math.sin((turn * Math.PI) / 6) };
+              const hit = document.elementFromPoint(point.x, point.y);
+              if (hit?.closest('.leaflet-container') && !hit.closest('.krv-map-marker')) return point;
+            }
+          }
+          return { x, y };
+        }, centre);
+      const zoom = () => page.evaluate(() => Number(document.querySelector('[data-page="map"]').getAttribute('data-zoom')));
+      for (let i = 0; i < 4; i++) {
+        const spot = await freeSpot();
+        const before = await zoom();
+        await map.dblclick({ position: { x: spot.x - box.x, y: spot.y - box.y } });
+        // The bubbles regroup once the zoom rests, and the next spot is looked for among them.
+        await page.waitForFunction((want) => Math.abs(Number(document.querySelector('[data-page="map"]').getAttribute('data-zoom')) - want) < 1e-6, before + 1, { timeout: 5000 }).catch(() => {});
+        await page.waitForTimeout(500);
+      }
       await page.waitForTimeout(1200);
       const result = await framesDuring(page, async () => {
         for (let sweep = 0; sweep < 4; sweep++) {
-          await page.mouse.move(centre.x, centre.y);
+          // A drag that starts on a pin ends in a click on it, which would select it and move the camera.
+          const start = await freeSpot();
+          await page.mouse.move(start.x, start.y);
           await page.mouse.down();
-          for (let i = 1; i <= 20; i++) await page.mouse.move(centre.x + (sweep % 2 ? -1 : 1) * i * 8, centre.y + i * 4);
+          for (let i = 1; i <= 20; i++) await page.mouse.move(start.x + (sweep % 2 ? -1 : 1) * i * 8, start.y + i * 4);
           await page.mouse.up();
           await page.waitForTimeout(300);
         }
       });
-      // A pin away from the middle: the camera moves to it as its card opens.
+      // A pin away from the middle: the camera moves to it as its card opens. Where none lies near
+      // the middle, the nearest one that a tap reaches (not under the strip or the buttons).
       const pin = await page.evaluate(({ x, y }) => {
-        const points = [...document.querySelectorAll('.krv-map-marker')].map((marker) => {
+        const markers = [...document.querySelectorAll('.krv-map-marker')];
+        const points = markers.map((marker) => {
           const rect = marker.getBoundingClientRect();
-          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, marker };
         });
-        return points.find((point) => Math.hypot(point.x - x, point.y - y) > 80 && Math.abs(point.x - x) < 150 && Math.abs(point.y - y) < 200) ?? null;
+        const away = (point) => Math.hypot(point.x - x, point.y - y);
+        const near = points.find((point) => away(point) > 80 && Math.abs(point.x - x) < 150 && Math.abs(point.y - y) < 200);
+        const reached = points
+          .filter((point) => away(point) > 80 && document.elementFromPoint(point.x, point.y)?.closest('.krv-map-marker') === point.marker)
+          .sort((a, b) => away(a) - away(b))[0];
+        const chosen = near ?? reached;
+        return chosen ? { x: chosen.x, y: chosen.y } : null;
       }, centre);
       let pinTap = null;
       if (pin) {
         pinTap = await framesDuring(page, async () => {
           await page.mouse.click(pin.x, pin.y);
+          await page.waitForTimeout(1500);
+        });
+      }
+      // The map opened again at the whole country, then a province's own bubble: the camera flies to it as its pins come in.
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('.krv-route').length === 1);
+      await barEntry(page, 'نقشه').click();
+      await page.locator('[data-province-marker]').first().waitFor();
+      await page.waitForTimeout(1000);
+      // A bubble of one province whose middle a tap reaches: bubbles lie over each other at this zoom.
+      const bubble = await page.evaluate(() => {
+        for (const marker of document.querySelectorAll('[data-province-marker]')) {
+          if (marker.getAttribute('data-province-marker').includes(' و ')) continue;
+          const rect = marker.getBoundingClientRect();
+          const middle = { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+          if (document.elementFromPoint(middle.x, middle.y)?.closest('[data-province-marker]') === marker) return middle;
+        }
+        return null;
+      });
+      let provinceOpen = null;
+      if (bubble) {
+        provinceOpen = await framesDuring(page, async () => {
+          await page.mouse.click(bubble.x, bubble.y);
           await page.waitForTimeout(1500);
         });
       }
@@ -111,6 +166,8 @@ export const benchPages = {
         longestTaskMs: result.longest,
         pinTapFramesOver32Percent: pinTap && over32(pinTap.frames),
         pinTapLongTasks: pinTap?.longTasks ?? null,
+        provinceOpenFramesOver32Percent: provinceOpen && over32(provinceOpen.frames),
+        provinceOpenLongTasks: provinceOpen?.longTasks ?? null,
       };
     },
   },

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { AppImage } from '../../core/widgets/AppImage';
+import './BusinessMarker.css';
 
 interface BusinessMarkerProps {
   image: string;
@@ -11,9 +10,6 @@ interface BusinessMarkerProps {
   /** Spoken name of the pin. */
   label: string;
 }
-
-/** A slight overshoot as a pin grows. */
-const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 /** The pin's outline for a w × h box: a round head as wide as the box, its tail ending at the bottom centre. */
 function pinPath(w: number, h: number): string {
@@ -47,35 +43,14 @@ const PinPainter = memo(function PinPainter({ color, width, height }: { color: s
 /** A business's photo pin; the selected one is larger and in the brand colour. */
 export const BusinessMarker = memo(function BusinessMarker({ image, selected, onTap, label }: BusinessMarkerProps) {
   const d = selected ? 56 : 44;
-  const transition = `width 200ms ${EASE_OUT_BACK}, height 200ms ${EASE_OUT_BACK}`;
   return (
-    <Box sx={{ width: 64, height: 76, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-      <ButtonBase
-        onClick={onTap}
-        aria-label={label}
-        aria-pressed={selected}
-        data-pin={selected ? 'selected' : 'plain'}
-        disableRipple
-        sx={{ position: 'relative', display: 'block', width: d + 8, height: d + 18, flex: 'none', transition }}
-      >
+    <div className="krv-pin-box">
+      <button type="button" className="krv-pin" onClick={onTap} aria-label={label} aria-pressed={selected} data-pin={selected ? 'selected' : 'plain'}>
         <PinPainter color={selected ? AppColors.primary : '#FFFFFF'} width={d + 8} height={d + 18} />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: '4px',
-            left: 0,
-            right: 0,
-            mx: 'auto',
-            width: d,
-            height: d,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            transition,
-          }}
-        >
+        <div className="krv-pin-photo">
           <AppImage url={image} fit="cover" />
-        </Box>
-      </ButtonBase>
-    </Box>
+        </div>
+      </button>
+    </div>
   );
 });

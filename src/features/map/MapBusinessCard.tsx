@@ -1,9 +1,8 @@
 import { CaretRightIcon } from '@phosphor-icons/react/dist/csr/CaretRight';
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Business } from '../../core/data/Business';
 import { useNavigator } from '../../core/navigation/navigationContext';
 import { AppColors } from '../../core/theme/AppColors';
@@ -11,74 +10,61 @@ import { PersianDigits } from '../../core/utils/PersianDigits';
 import { AppImage } from '../../core/widgets/AppImage';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { BusinessDetailPage } from '../business/pages/BusinessDetailPage';
+import './MapBusinessCard.css';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+let palette: CSSProperties | null = null;
+
+/** The configured colours that the card's sheet reads; built on first use, after start-up applied them. */
+function cardPalette(): CSSProperties {
+  palette ??= {
+    '--krv-surface': AppColors.surface,
+    '--krv-primary': AppColors.primary,
+    '--krv-text': AppColors.text,
+    '--krv-text-secondary': AppColors.textSecondary,
+  } as CSSProperties;
+  return palette;
+}
 
 /** A business in the map's card strip; a tap opens its page. */
 export const MapBusinessCard = memo(function MapBusinessCard({ business, selected }: { business: Business; selected: boolean }) {
   const nav = useNavigator();
   return (
     <ButtonBase
+      className="krv-map-card"
+      style={cardPalette()}
       onClick={() => void BusinessDetailPage.open(nav, business.id)}
       data-card="map-business"
       aria-current={selected || undefined}
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        p: '8px',
-        gap: '10px',
-        justifyContent: 'flex-start',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        bgcolor: AppColors.surface,
-        borderRadius: '20px',
-        border: `2px solid ${selected ? AppColors.primary : 'transparent'}`,
-        boxShadow: '-4px 5px 1px rgba(15, 23, 42, 0.16)',
-        transition: 'border-color 200ms',
-      }}
     >
-      <Box sx={{ width: 92, flex: 'none', borderRadius: '14px', overflow: 'hidden' }}>
+      <div className="krv-map-card-photo">
         <AppImage url={business.image} fit="cover" />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch' }}>
-        <Box component="span" sx={{ ...oneLine, color: AppColors.primary, fontSize: 14, fontWeight: 800 }}>
-          {business.title}
-        </Box>
-        <Box component="span" sx={{ ...oneLine, mt: '2px', color: AppColors.textSecondary, fontSize: 12 }}>
-          {business.shortDescription}
-        </Box>
-        <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', minHeight: 20, minWidth: 0 }} data-part="facts">
+      </div>
+      <div className="krv-map-card-body">
+        <span className="krv-map-card-line krv-map-card-title">{business.title}</span>
+        <span className="krv-map-card-line krv-map-card-about">{business.shortDescription}</span>
+        <div className="krv-map-card-facts" data-part="facts">
           {business.ratingAvg !== null && (
             <>
               <DuoIcon icon={StarIcon} size={15} color="#F59E0B" />
-              <Box component="span" sx={{ marginInlineStart: '3px', marginInlineEnd: '10px', fontSize: 12, fontWeight: 700, color: AppColors.text }}>
-                {PersianDigits.fa(business.ratingAvg.toFixed(1))}
-              </Box>
+              <span className="krv-map-card-rating">{PersianDigits.fa(business.ratingAvg.toFixed(1))}</span>
             </>
           )}
           {business.city !== '' && (
             <>
               <DuoIcon icon={MapPinIcon} size={15} color={AppColors.textSecondary} />
-              <Box component="span" sx={{ ...oneLine, marginInlineStart: '3px', minWidth: 0, flexShrink: 1, fontSize: 12, color: AppColors.textSecondary }}>
-                {business.city}
-              </Box>
+              <span className="krv-map-card-line krv-map-card-city">{business.city}</span>
             </>
           )}
           {business.discountPercent !== null && (
-            <Box
-              component="span"
-              data-part="discount"
-              sx={{ marginInlineStart: 'auto', flex: 'none', bgcolor: AppColors.primary, borderRadius: '8px', px: '6px', py: '2px', color: '#FFFFFF', fontSize: 11, fontWeight: 800 }}
-            >
+            <span className="krv-map-card-discount" data-part="discount">
               {`${PersianDigits.fa(business.discountPercent)}٪`}
-            </Box>
+            </span>
           )}
-        </Box>
-      </Box>
-      <Box sx={{ alignSelf: 'center', display: 'flex', marginInlineStart: '-6px' }}>
+        </div>
+      </div>
+      <div className="krv-map-card-caret">
         <DuoIcon icon={CaretRightIcon} size={20} color={AppColors.textHint} />
-      </Box>
+      </div>
     </ButtonBase>
   );
 });

@@ -359,9 +359,18 @@ export function MapPageBody() {
           <MapBinder onReady={setMap} />
           <OsmTiles />
           {businessView
-            ? [...items.filter((item) => item !== view.selected && inArea(pinArea, item.point)), ...(view.selected ? [view.selected] : [])].map((item, i) => (
-                <BusinessPin key={item.business.id} item={item} layer={i} selected={item === view.selected} onSelect={selectFromMarker} />
-              ))
+            ? // Each pin keeps its place in the list as its layer, so that a selection redraws only the two pins it changes.
+              items.map((item, index) =>
+                item === view.selected || inArea(pinArea, item.point) ? (
+                  <BusinessPin
+                    key={item.business.id}
+                    item={item}
+                    layer={item === view.selected ? items.length : index}
+                    selected={item === view.selected}
+                    onSelect={selectFromMarker}
+                  />
+                ) : null,
+              )
             : [...groups].reverse().map((group, i) => (
                 <MapMarker
                   key={`${group.label}:${group.count}`}
@@ -428,15 +437,15 @@ export function MapPageBody() {
           transition: `bottom 300ms ${EASE_OUT_CUBIC}`,
         }}
       >
-        <Box ref={pagerRef} sx={{ overflow: 'hidden', height: '100%' }}>
-          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <div ref={pagerRef} className="krv-map-pager">
+          <div className="krv-map-pager-track">
             {strip.map((item) => (
-              <Box key={item.business.id} sx={{ flex: '0 0 86%', minWidth: 0, height: '100%', px: '6px', boxSizing: 'border-box' }}>
+              <div key={item.business.id} className="krv-map-pager-slide">
                 <MapBusinessCard business={item.business} selected={item === view.selected} />
-              </Box>
+              </div>
             ))}
-          </Box>
-        </Box>
+          </div>
+        </div>
       </Box>
 
       <Attribution dir="ltr" data-shown={stripShown} style={{ bottom: inset('bottom', stripShown ? 140 : 8) }}>
