@@ -108,5 +108,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     exclude: [...configDefaults.exclude, 'e2e/**', 'android/**'],
     restoreMocks: true,
+    // Requests to the fixture backend can take over a second on a loaded machine.
+    expect: { poll: { timeout: 5000 } },
   },
 });

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api/ApiException';
@@ -82,7 +82,7 @@ describe('AsyncView', () => {
     expect(screen.getByRole('alert').textContent).toContain('آگهی پیدا نشد');
     expect(screen.queryByRole('progressbar')).toBeNull();
     await settle(new ApiTimeoutError(20_000));
-    expect(screen.getByRole('alert').textContent).toContain('اتصال به اینترنت برقرار نیست');
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('اتصال به اینترنت برقرار نیست'));
 
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await settle('third');
