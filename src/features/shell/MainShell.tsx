@@ -19,6 +19,7 @@ import { MapPage } from '../map/MapPage';
 import { barItems } from './barItems';
 import { NotchedBottomBar } from './NotchedBottomBar';
 import { SlidingDrawer } from './SlidingDrawer';
+import { useHomeFeedSettled } from './useHomeFeedSettled';
 import './MainShell.css';
 
 // The drawer's content is not on the first screen: it loads beside it.
@@ -81,6 +82,13 @@ export function MainShell() {
   const items = barItems(config.bottomNav, centre !== null);
   const active = items.findIndex((item) => item.type === 'screen' && item.target === tab);
   const shown = Math.max(0, (shellTabs as readonly string[]).indexOf(tab));
+  // The other tabs and the closed drawer wait for the feed, unless they are asked for first; a tab
+  // once mounted stays mounted.
+  const settled = useHomeFeedSettled(container);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
+  const [drawerSeen, setDrawerSeen] = useState(false);
+  if (drawerOpen && !drawerSeen) setDrawerSeen(true);
 
   const tap = (item: MenuItemData) => {
     if (item.type === 'screen' && (shellTabs as readonly string[]).includes(item.target)) {
@@ -103,9 +111,13 @@ export function MainShell() {
 
   return (
     <SlidingDrawer open={drawerOpen} onOpenChange={setDrawer} drawer={
-        <Suspense fallback={<HomeDrawerSkeleton />}>
-          <HomeDrawer onClose={() => setDrawer(false)} />
-        </Suspense>
+        settled || drawerSeen ? (
+          <Suspense fallback={<HomeDrawerSkeleton />}>
+            <HomeDrawer onClose={() => setDrawer(false)} />
+          </Suspense>
+        ) : (
+          <HomeDrawerSkeleton />
+        )
       }>
       <div className="krv-shell" style={{ background: AppColors.background }}>
         {pages.map((page, i) => (
@@ -117,7 +129,7 @@ export function MainShell() {
             aria-hidden={i !== shown || undefined}
             style={i === shown ? undefined : { visibility: 'hidden' }}
           >
-            {page}
+            {settled || visited.has(i) ? page : null}
           </div>
         ))}
         <NotchedBottomBar
