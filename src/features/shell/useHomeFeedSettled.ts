@@ -5,9 +5,10 @@ import { whenIdleAfterPaint } from '../../core/utils/whenIdleAfterPaint';
 
 /**
  * True once the home feed has arrived (or failed) and the browser is idle after painting it: what
- * is not on the first screen waits for this, so that it does not hold the feed back.
+ * is not on the first screen waits for this, so that it does not hold the feed back. `onArrived`
+ * runs as the feed arrives, for work that needs no render (loading code).
  */
-export function useHomeFeedSettled(container: AppContainer): boolean {
+export function useHomeFeedSettled(container: AppContainer, onArrived: () => void): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     const { queryClient } = container;
@@ -17,6 +18,7 @@ export function useHomeFeedSettled(container: AppContainer): boolean {
       const status = queryClient.getQueryState(homeSectionsKey)?.status;
       if (cancelIdle !== null || (status !== 'success' && status !== 'error')) return;
       unsubscribe();
+      onArrived();
       cancelIdle = whenIdleAfterPaint(() => setSettled(true));
     };
     unsubscribe = queryClient.getQueryCache().subscribe(check);
@@ -25,6 +27,6 @@ export function useHomeFeedSettled(container: AppContainer): boolean {
       unsubscribe();
       cancelIdle?.();
     };
-  }, [container]);
+  }, [container, onArrived]);
   return settled;
 }
