@@ -71,6 +71,21 @@ test('the feed is asked for once, before the shell is drawn, and no environment 
   expect(envFetches).toEqual([]);
 });
 
+test('the first frame of the feed draws only the sections that reach into the screen: the carousels have their height at once', async ({ page }) => {
+  await watchStart(page);
+  await page.goto('/');
+  await expect(sections(page)).toHaveCount(SECTIONS);
+  await page.waitForTimeout(300);
+  const { frames } = await watched(page);
+  const screenBottom = await page.evaluate(() => window.innerHeight);
+  const final = frames.at(-1) as Frame;
+  const onScreen = final.boxes.filter(([top]) => top < screenBottom);
+  expect(onScreen.length).toBeLessThan(SECTIONS);
+  // Carousels sized only after mounting would leave the first ones short of the screen's end, and
+  // more sections would be drawn before the first paint to fill it.
+  expect(frames[0]?.count).toBe(onScreen.length);
+});
+
 /** A feed of plain business rows, every one of a fixed height, many screens long. */
 async function longFeed() {
   const reply = await fetch(`http://127.0.0.1:${FIXTURE_PORT}/wp-json/korvimanto/v1/app/home`, { headers: { 'X-API-Key': FIXTURE_API_KEY } });
