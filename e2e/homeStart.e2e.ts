@@ -95,9 +95,13 @@ async function longFeed() {
 const ROWS = 14;
 
 test('the sections of the first screen are drawn first, and the rest arrive below them without moving them', async ({ page, backend }) => {
-  await backend.setFault('appHome', { status: 200, body: 'json', json: await longFeed() });
+  // The feed comes late enough for every face of the font to be in: the rest follows the first
+  // screen within a frame or two, sooner than a face that the feed first uses would load.
+  await backend.setFault('appHome', { status: 200, body: 'json', json: await longFeed(), delay: 2000 });
   await watchStart(page);
   await page.goto('/');
+  await expect(page.locator('.krv-shell nav.krv-bar')).toBeVisible();
+  await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
   await expect(sections(page)).toHaveCount(ROWS);
   await page.waitForTimeout(300);
   const { frames } = await watched(page);

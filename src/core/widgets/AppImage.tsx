@@ -1,9 +1,9 @@
 import { ImageIcon } from '@phosphor-icons/react/dist/csr/Image';
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppColors } from '../theme/AppColors';
 import { bundledAsset } from './bundledAsset';
 import { DuoIcon } from './DuoIcon';
+import './AppImage.css';
 
 type Fit = 'cover' | 'contain';
 
@@ -17,16 +17,17 @@ interface AppImageProps {
   alt?: string;
 }
 
-const size = (value: number | undefined) => value ?? '100%';
+const box = (width: number | undefined, height: number | undefined): CSSProperties => ({ width: width ?? '100%', height: height ?? '100%' });
 
 function Placeholder({ icon, width, height }: { icon: boolean; width?: number; height?: number }) {
   return (
-    <Box
-      sx={{ width: size(width), height: size(height), bgcolor: AppColors.primarySurface, display: 'grid', placeItems: 'center' }}
+    <div
+      className="krv-image-placeholder"
+      style={{ ...box(width, height), backgroundColor: AppColors.primarySurface }}
       data-placeholder={icon ? 'icon' : 'plain'}
     >
       {icon && <DuoIcon icon={ImageIcon} size={28} color={AppColors.textHint} opacity={0.3} />}
-    </Box>
+    </div>
   );
 }
 
@@ -43,9 +44,12 @@ export function AppImage({ url, fit, width, height, alt = '' }: AppImageProps) {
   const src = url === '' ? null : network ? url : bundledAsset(url);
   if (src === null || status === 'failed') return <Placeholder icon width={width} height={height} />;
 
+  const loaded = status === 'loaded' || undefined;
   const image = (
-    <Box
-      component="img"
+    <img
+      className="krv-image"
+      data-network={network || undefined}
+      data-loaded={loaded}
       src={src}
       alt={alt}
       loading="lazy"
@@ -53,30 +57,16 @@ export function AppImage({ url, fit, width, height, alt = '' }: AppImageProps) {
       draggable={false}
       onLoad={() => settle('loaded')}
       onError={() => settle('failed')}
-      sx={{
-        display: 'block',
-        width: size(width),
-        height: size(height),
-        objectFit: fit,
-        ...(network && { opacity: status === 'loaded' ? 1 : 0, transition: 'opacity 200ms ease-in' }),
-      }}
+      style={{ ...box(width, height), objectFit: fit }}
     />
   );
   if (!network) return image;
   return (
-    <Box sx={{ position: 'relative', width: size(width), height: size(height), overflow: 'hidden' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          opacity: status === 'loaded' ? 0 : 1,
-          transition: 'opacity 1s ease-out',
-          pointerEvents: 'none',
-        }}
-      >
+    <div className="krv-image-frame" style={box(width, height)}>
+      <div className="krv-image-veil" data-loaded={loaded}>
         <Placeholder icon={false} />
-      </Box>
+      </div>
       {image}
-    </Box>
+    </div>
   );
 }
