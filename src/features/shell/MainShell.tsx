@@ -86,8 +86,7 @@ export function MainShell() {
   const active = items.findIndex((item) => item.type === 'screen' && item.target === tab);
   const shown = Math.max(0, (shellTabs as readonly string[]).indexOf(tab));
   // The other tabs and the closed drawer wait for the feed, unless they are asked for first; a tab
-  // once mounted stays mounted.
-  // The drawer's code comes with the feed, so that it is there when the drawer first opens.
+  // once mounted stays mounted. The drawer's code comes with the feed, for an early first open.
   const settled = useHomeFeedSettled(container, preloadDrawer);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
