@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { AdBanner } from '../../core/data/AdBanner';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { HomeCategory } from '../../core/data/HomeCategory';
@@ -201,15 +201,21 @@ function WaitingSections() {
 /** Blocks drawn at a time until the first screen is full: about one screen of an ordinary feed. */
 const FIRST_BATCH = 5;
 
-/** Runs `run` in a task of its own once the next frame has been painted; the returned function cancels it. */
+/**
+ * Runs `run` in a task of its own once the next frame has been painted; the returned function
+ * cancels it. A posted message, not a timer: while pictures load, a timer's task waits its turn
+ * for hundreds of milliseconds.
+ */
 function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let live = true;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => live && run();
+    channel.port2.postMessage(null);
   });
   return () => {
+    live = false;
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
   };
 }
 
@@ -220,17 +226,15 @@ function lazyCodeOf(kinds: string): Promise<unknown> {
 
 /**
  * How many blocks to draw: enough to fill the screen before the first paint, then, in a following
- * task once the code of the blocks of `lateKinds` that load apart is in, all of them. Only
+ * task once `code` (that of the blocks that load apart) is in, all of them. Only
  * blocks below the screen's end arrive late, so nothing shown moves. The late render is not a
  * transition: every picture that loads meanwhile would restart it, and it would finish only once
  * its lane expired, seconds later; nor does it suspend, as its retry would wait likewise.
  */
-function useShownCount(count: number, list: RefObject<HTMLDivElement | null>, lateKinds: string): number {
+function useShownCount(count: number, list: RefObject<HTMLDivElement | null>, code: Promise<unknown>): number {
   const [shown, setShown] = useState(FIRST_BATCH);
   useLayoutEffect(() => {
     if (shown >= count) return;
-    // Asked for now, the code comes while the first screen is painted.
-    const code = lazyCodeOf(lateKinds);
     const bottom = list.current?.getBoundingClientRect().bottom ?? 0;
     // Still short of the screen's end (or not laid out at all): more now, before anything is painted.
     if (bottom < window.innerHeight) {
@@ -245,7 +249,7 @@ function useShownCount(count: number, list: RefObject<HTMLDivElement | null>, la
       live = false;
       cancel();
     };
-  }, [shown, count, list, lateKinds]);
+  }, [shown, count, list, code]);
   return Math.min(shown, count);
 }
 
@@ -269,7 +273,9 @@ export function PageSections({ sections, place, onMap, onAddBusiness }: PageSect
     })),
   );
   const lazyNeeded = [...new Set(blocks.map((block) => block.kind).filter((kind) => lazyKinds.has(kind)))].join(' ');
-  const shown = useShownCount(blocks.length, list, lazyNeeded);
+  // Asked for as the feed is first drawn, the code comes while the first screen renders.
+  const code = useMemo(() => lazyCodeOf(lazyNeeded), [lazyNeeded]);
+  const shown = useShownCount(blocks.length, list, code);
   const visible = blocks.slice(0, shown);
   const elements = visible.map((block) => block.element);
   // The boundary stands at the first such block even once the code is there, so that nothing remounts.
