@@ -1,32 +1,22 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import './AppIconButton.css';
 
-interface AppIconButtonProps {
-  label: string;
-  onClick?: () => void;
-  type?: 'button' | 'submit';
-  className?: string;
-  style?: CSSProperties;
-  children: ReactNode;
-}
+type AppIconButtonProps = Omit<ButtonBaseProps, 'centerRipple' | 'focusRipple' | 'aria-label'> & { label: string };
 
 /**
  * The toolkit's round icon button, styled in CSS: the toolkit's own brings its styles' code to the
- * first screen. Sizes, colours and edges come from the caller's class or style.
+ * first screen. Sizes, colours and edges come from the caller's class or style; other props (a
+ * tooltip's handlers) reach the button, and its own label stays.
  */
-export function AppIconButton({ label, onClick, type = 'button', className, style, children }: AppIconButtonProps) {
+export function AppIconButton({ label, className, type = 'button', ...rest }: AppIconButtonProps) {
   return (
     <ButtonBase
+      {...rest}
       centerRipple
       focusRipple
       type={type}
       aria-label={label}
       className={`krv-icon-button${className ? ` ${className}` : ''}`}
-      onClick={onClick}
-      style={style}
-    >
-      {children}
-    </ButtonBase>
+    />
   );
 }
