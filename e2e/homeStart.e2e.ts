@@ -71,6 +71,21 @@ test('the feed is asked for once, before the shell is drawn, and no environment 
   expect(envFetches).toEqual([]);
 });
 
+test('the first frame of the feed draws only the sections that reach into the screen: the carousels have their height at once', async ({ page }) => {
+  await watchStart(page);
+  await page.goto('/');
+  await expect(sections(page)).toHaveCount(SECTIONS);
+  await page.waitForTimeout(300);
+  const { frames } = await watched(page);
+  const screenBottom = await page.evaluate(() => window.innerHeight);
+  const final = frames.at(-1) as Frame;
+  const onScreen = final.boxes.filter(([top]) => top < screenBottom);
+  expect(onScreen.length).toBeLessThan(SECTIONS);
+  // Carousels sized only after mounting would leave the first ones short of the screen's end, and
+  // more sections would be drawn before the first paint to fill it.
+  expect(frames[0]?.count).toBe(onScreen.length);
+});
+
 /** A feed of plain business rows, every one of a fixed height, many screens long. */
 async function longFeed() {
   const reply = await fetch(`http://127.0.0.1:${FIXTURE_PORT}/wp-json/korvimanto/v1/app/home`, { headers: { 'X-API-Key': FIXTURE_API_KEY } });
@@ -80,9 +95,13 @@ async function longFeed() {
 const ROWS = 14;
 
 test('the sections of the first screen are drawn first, and the rest arrive below them without moving them', async ({ page, backend }) => {
-  await backend.setFault('appHome', { status: 200, body: 'json', json: await longFeed() });
+  // The feed comes late enough for every face of the font to be in: the rest follows the first
+  // screen within a frame or two, sooner than a face that the feed first uses would load.
+  await backend.setFault('appHome', { status: 200, body: 'json', json: await longFeed(), delay: 2000 });
   await watchStart(page);
   await page.goto('/');
+  await expect(page.locator('.krv-shell nav.krv-bar')).toBeVisible();
+  await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
   await expect(sections(page)).toHaveCount(ROWS);
   await page.waitForTimeout(300);
   const { frames } = await watched(page);

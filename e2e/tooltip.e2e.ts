@@ -139,3 +139,9 @@ test('the place chips are named for what they filter; a long press shows that na
   await page.screenshot(shot('chip'));
   await expect(page.locator('.MuiDrawer-paper')).toHaveCount(0);
 });
+
+test("the feed's search button shows its name on a long press", async ({ page }) => {
+  await startHome(page);
+  await longPress(page, feed(page).locator('[data-section="search"]').getByRole('button', { name: 'جستجو', exact: true }));
+  await expect(tooltip(page)).toHaveText('جستجو');
+});

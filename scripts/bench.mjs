@@ -63,10 +63,14 @@ function observerScript() {
   }).observe({ type: 'paint', buffered: true });
   // A moment is marked in the frame that first shows it: this frame's callbacks run before its paint,
   // and the next frame may wait behind the work that follows.
+  // The frame's time is when it was due: behind a long task, that is before the task ran. The
+  // clock in its callbacks tells when it came, and the work before it.
   const watch = (name, test) => {
     const tick = (now) => {
-      if (document.body && test()) marks[name] = now;
-      else requestAnimationFrame(tick);
+      if (document.body && test()) {
+        marks[name] = now;
+        marks[`${name}Came`] = performance.now();
+      } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
@@ -166,9 +170,12 @@ async function main() {
         firstPaint: marks['first-contentful-paint'],
         shell: marks.shell,
         firstScreen: marks.firstScreen,
+        firstScreenCame: marks.firstScreenCame,
         feed: marks.feed,
+        feedCame: marks.feedCame,
         blockingFirstScreen: blockingTime(longTasks, marks.firstScreen),
         blocking: blockingTime(longTasks, marks.feed),
+        blockingFirstScreenCame: blockingTime(longTasks, marks.firstScreenCame),
       });
       await context.close();
       process.stdout.write('.');
@@ -196,6 +203,9 @@ async function main() {
       feedOverStatic: overStatic(feed),
       blockingFirstScreenMs: median(starts.map((s) => s.blockingFirstScreen)),
       blockingMs: median(starts.map((s) => s.blocking)),
+      firstScreenCameMs: median(starts.map((s) => s.firstScreenCame)),
+      feedCameMs: median(starts.map((s) => s.feedCame)),
+      blockingFirstScreenCameMs: median(starts.map((s) => s.blockingFirstScreenCame)),
     };
 
     results.bundle = bundleFigures(OUT_DIR);
@@ -245,6 +255,9 @@ function printTable(r) {
     ['feed ÷ static page', r.startup.feedOverStatic?.toFixed(2) ?? '—', '≤ 1.30'],
     ['blocking time until the first screenful', ms(r.startup.blockingFirstScreenMs), ''],
     ['blocking time until the feed', ms(r.startup.blockingMs), '≤ 200 ms'],
+    ['first screenful: its frame came', ms(r.startup.firstScreenCameMs), ''],
+    ['all sections: their frame came', ms(r.startup.feedCameMs), ''],
+    ['blocking time until the first screenful came', ms(r.startup.blockingFirstScreenCameMs), ''],
     ['initial JS (raw / gzip)', `${kb(r.bundle.js.raw)} / ${kb(r.bundle.js.gzip)}`, '≤ 200 KB gzip'],
     ['initial CSS (raw / gzip)', `${kb(r.bundle.css.raw)} / ${kb(r.bundle.css.gzip)}`, ''],
     ...Object.entries(r.bundle.lazy).map(([name, lazy]) => [`${name} out of the first chunk`, lazy ? 'yes' : 'NO', 'yes']),

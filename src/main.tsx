@@ -1,3 +1,5 @@
+// First: its work runs while the rest of the code is evaluated.
+import './platform/preloadPreferences';
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/600.css';

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { QueryObserverResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { errorMessage } from './errorMessage';
 import { ErrorRetry } from './ErrorRetry';
+import { Spinner } from './Spinner';
+import './AsyncView.css';
 
 /** What is drawn of a query: its settled state; a refetch keeps that state. */
 export type AsyncValue<T> = Pick<QueryObserverResult<T>, 'status' | 'data' | 'error'>;
@@ -31,8 +31,8 @@ export function AsyncView<T>({ value, data, onRetry, loadingHeight = 180, loadin
   if (value.status === 'error') return <ErrorRetry message={errorMessage(value.error)} onRetry={onRetry} />;
   if (loading !== undefined) return <>{loading}</>;
   return (
-    <Box sx={{ height: loadingHeight, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress size={RING} thickness={RING_THICKNESS} />
-    </Box>
+    <div className="krv-async-loading" style={{ height: loadingHeight }}>
+      <Spinner size={RING} thickness={RING_THICKNESS} />
+    </div>
   );
 }

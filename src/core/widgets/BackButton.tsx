@@ -1,8 +1,8 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
-import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './Tooltip';
 import { useNavigator, useRoute } from '../navigation/navigationContext';
 import { AppColors } from '../theme/AppColors';
+import { AppIconButton } from './AppIconButton';
 import { DuoIcon } from './DuoIcon';
 
 /** An app bar's back button: it closes the page it stands on, once a page that guards its leaving agrees. */
@@ -11,9 +11,9 @@ export function BackButton() {
   const route = useRoute();
   return (
     <Tooltip title="بازگشت">
-      <IconButton aria-label="بازگشت" onClick={() => navigator.leave(route.key)} sx={{ color: AppColors.secondary, p: '12px' }}>
+      <AppIconButton label="بازگشت" onClick={() => navigator.leave(route.key)} style={{ color: AppColors.secondary, padding: 12 }}>
         <DuoIcon icon={ArrowLeftIcon} opacity={0.3} />
-      </IconButton>
+      </AppIconButton>
     </Tooltip>
   );
 }

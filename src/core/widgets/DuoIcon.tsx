@@ -1,38 +1,27 @@
 import type { Icon } from '@phosphor-icons/react';
-import { CalendarCheckIcon } from '@phosphor-icons/react/dist/csr/CalendarCheck';
-import { CheckIcon } from '@phosphor-icons/react/dist/csr/Check';
-import { CheckCircleIcon } from '@phosphor-icons/react/dist/csr/CheckCircle';
-import { ChecksIcon } from '@phosphor-icons/react/dist/csr/Checks';
-import { GoogleLogoIcon } from '@phosphor-icons/react/dist/csr/GoogleLogo';
-import { InstagramLogoIcon } from '@phosphor-icons/react/dist/csr/InstagramLogo';
-import { TelegramLogoIcon } from '@phosphor-icons/react/dist/csr/TelegramLogo';
-import { WhatsappLogoIcon } from '@phosphor-icons/react/dist/csr/WhatsappLogo';
-import { SealCheckIcon } from '@phosphor-icons/react/dist/csr/SealCheck';
-import { ShieldCheckIcon } from '@phosphor-icons/react/dist/csr/ShieldCheck';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import './DuoIcon.css';
 
 /**
  * Marks that read the same in both directions; every other glyph mirrors in right-to-left text.
- * Known by name: a configured glyph stands in for its drawing until that has loaded.
+ * Known by name: a configured glyph stands in for its drawing until that has loaded, and the
+ * glyphs of later pages stay out of the first chunk.
  */
-const unmirrored: ReadonlySet<string | undefined> = new Set(
-  [
-    CheckIcon,
-    ChecksIcon,
-    CheckCircleIcon,
-    // The online-reservation controls.
-    CalendarCheckIcon,
-    ShieldCheckIcon,
-    SealCheckIcon,
-    // Brand marks, which a mirror would falsify.
-    GoogleLogoIcon,
-    InstagramLogoIcon,
-    TelegramLogoIcon,
-    WhatsappLogoIcon,
-  ].map((glyph) => glyph.displayName),
-);
+const unmirrored: ReadonlySet<string | undefined> = new Set([
+  'CheckIcon',
+  'ChecksIcon',
+  'CheckCircleIcon',
+  // The online-reservation controls.
+  'CalendarCheckIcon',
+  'ShieldCheckIcon',
+  'SealCheckIcon',
+  // Brand marks, which a mirror would falsify.
+  'GoogleLogoIcon',
+  'InstagramLogoIcon',
+  'TelegramLogoIcon',
+  'WhatsappLogoIcon',
+]);
 
 /**
  * Glyphs whose second tone is a plain box behind the mark, not a part of it: they draw the mark

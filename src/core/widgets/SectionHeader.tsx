@@ -1,8 +1,7 @@
 import { CaretRightIcon } from '@phosphor-icons/react/dist/csr/CaretRight';
-import Button from '@mui/material/Button';
 import { AppColors } from '../theme/AppColors';
+import { AppButton } from './AppButton';
 import { DuoIcon } from './DuoIcon';
-import { touchTarget } from './touchTarget';
 import './SectionHeader.css';
 
 interface SectionHeaderProps {
@@ -22,16 +21,15 @@ export function SectionHeader({ title, onSeeAll, seeAll = true }: SectionHeaderP
           {title}
         </h2>
         {seeAll && (
-          <Button
+          <AppButton
             variant="text"
             className="krv-section-header-all"
             onClick={onSeeAll}
             // The caret points onward: to the left in right-to-left text.
             endIcon={<DuoIcon icon={CaretRightIcon} size={16} opacity={0.3} />}
-            sx={touchTarget}
           >
             مشاهده همه
-          </Button>
+          </AppButton>
         )}
       </div>
       <div className="krv-section-header-line" style={{ background: AppColors.divider }} />

@@ -20,22 +20,24 @@ function measure(root: HTMLElement): () => void {
 }
 
 // Every shimmer due a measurement, measured together once a frame: all reads, then all writes,
-// so that one layout serves them all (a write between two reads would force another).
-const due = new Set<HTMLElement>();
+// so that one layout serves them all (a write between two reads would force another). The value
+// tells whether shapes came since the last one: only then do loops need setting in step.
+const due = new Map<HTMLElement, boolean>();
 let frame = 0;
 
-function measureSoon(root: HTMLElement): void {
-  due.add(root);
+function measureSoon(root: HTMLElement, shapesCame: boolean): void {
+  due.set(root, shapesCame || (due.get(root) ?? false));
   if (frame !== 0) return;
   frame = requestAnimationFrame(() => {
     frame = 0;
-    const roots = [...due].filter((node) => node.isConnected);
+    const roots = [...due].filter(([node]) => node.isConnected);
     due.clear();
-    const writes = roots.map(measure);
+    const writes = roots.map(([root]) => measure(root));
     for (const write of writes) write();
     // Shapes that came later run their loop in step with the others: every loop counts from the
-    // timeline's origin.
-    for (const root of roots) {
+    // timeline's origin. A resize leaves the loops as they are, and asking for them costs a restyle.
+    for (const [root, shapesCame] of roots) {
+      if (!shapesCame) continue;
       for (const loop of root.getAnimations({ subtree: true })) if ((loop as CSSAnimation).animationName === 'krv-shimmer') loop.startTime = 0;
     }
   });
@@ -53,12 +55,12 @@ export function Shimmer({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (still || !root) return;
-    const resized = new ResizeObserver(() => measureSoon(root));
+    const resized = new ResizeObserver(() => measureSoon(root, false));
     const watchShapes = () => {
       resized.disconnect();
       resized.observe(root);
       root.querySelectorAll('.krv-skeleton').forEach((shape) => resized.observe(shape));
-      measureSoon(root);
+      measureSoon(root, true);
     };
     const changed = new MutationObserver(watchShapes);
     changed.observe(root, { childList: true, subtree: true });

@@ -1,3 +1,5 @@
+import './touchTarget.css';
+
 /** Android's smallest area that a finger can be trusted to hit. */
 const MIN_TOUCH = 48;
 
@@ -13,3 +15,6 @@ export const touchTarget = {
   position: 'relative',
   '&::after': { content: '""', position: 'absolute', top: reach, bottom: reach, left: reach, right: reach },
 } as const;
+
+/** The same hit area as a class, for controls styled in CSS. */
+export const TOUCH_TARGET = 'krv-touch-target';

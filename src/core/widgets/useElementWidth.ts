@@ -5,7 +5,9 @@ export function useElementWidth(): [(element: HTMLElement | null) => () => void,
   const [width, setWidth] = useState(0);
   const measure = useCallback((element: HTMLElement | null) => {
     if (!element) return () => {};
-    // The first report comes before the first paint.
+    // Read now, as the element is attached, so that the first paint has the width: the observer's
+    // first report comes after the layout, and the render it asks for may come after the paint.
+    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();

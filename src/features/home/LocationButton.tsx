@@ -1,11 +1,11 @@
 import { CrosshairIcon } from '@phosphor-icons/react/dist/csr/Crosshair';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'zustand';
 import { locationRefusalText } from '../../core/location/locationRefusalText';
 import { LocationStatus } from '../../core/location/LocationStatus';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useContainer } from '../../core/state/containerContext';
 import { showToast } from '../../core/widgets/showToast';
+import { Spinner } from '../../core/widgets/Spinner';
 import { SquareIconButton } from '../../core/widgets/SquareIconButton';
 import { ToastKind } from '../../core/widgets/ToastKind';
 import './LocationButton.css';
@@ -33,7 +33,7 @@ export function LocationButton() {
     <div className="krv-location-button">
       {loading ? (
         <div className="krv-location-button-busy">
-          <CircularProgress size={20} thickness={(2 * 44) / 20} aria-label="در حال یافتن موقعیت" />
+          <Spinner size={20} thickness={(2 * 44) / 20} label="در حال یافتن موقعیت" />
         </div>
       ) : (
         <SquareIconButton icon={CrosshairIcon} tooltip="فعال‌سازی موقعیت مکانی" onTap={() => void retry()} />

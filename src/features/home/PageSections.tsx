@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { AdBanner } from '../../core/data/AdBanner';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { HomeCategory } from '../../core/data/HomeCategory';
@@ -31,11 +31,17 @@ const AddBusinessCtaSection = lazyCode(() => import('./sections/AddBusinessCtaSe
 const ArticlesSection = lazyCode(() => import('./sections/ArticlesSection').then((module) => module.ArticlesSection));
 const MapCtaSection = lazyCode(() => import('./sections/MapCtaSection').then((module) => module.MapCtaSection));
 
-const lazyKinds: ReadonlySet<string> = new Set(['map_cta', 'add_business', 'posts', 'html']);
+const lazyCodes: Readonly<Record<string, { preload(): Promise<void> }>> = {
+  map_cta: MapCtaSection,
+  add_business: AddBusinessCtaSection,
+  posts: ArticlesSection,
+  html: AppHtml,
+};
+const lazyKinds: ReadonlySet<string> = new Set(Object.keys(lazyCodes));
 
 /** Starts loading the code of the blocks that load apart. */
 export function preloadLazySections(): void {
-  for (const code of [AppHtml, AddBusinessCtaSection, ArticlesSection, MapCtaSection]) void code.preload();
+  for (const code of Object.values(lazyCodes)) void code.preload();
 }
 
 interface PageSectionsProps {
@@ -195,24 +201,37 @@ function WaitingSections() {
 /** Blocks drawn at a time until the first screen is full: about one screen of an ordinary feed. */
 const FIRST_BATCH = 5;
 
-/** Runs `run` in a task of its own once the next frame has been painted; the returned function cancels it. */
+/**
+ * Runs `run` in a task of its own once the next frame has been painted; the returned function
+ * cancels it. A posted message, not a timer: while pictures load, a timer's task waits its turn
+ * for hundreds of milliseconds.
+ */
 function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let live = true;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => live && run();
+    channel.port2.postMessage(null);
   });
   return () => {
+    live = false;
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
   };
+}
+
+/** Loads the code of the blocks of these kinds (space-separated) that load apart; never fails. */
+function lazyCodeOf(kinds: string): Promise<unknown> {
+  return Promise.all(kinds.split(' ').map((kind) => lazyCodes[kind]?.preload()));
 }
 
 /**
  * How many blocks to draw: enough to fill the screen before the first paint, then, in a following
- * task, all of them. Only blocks below the screen's end arrive late, so nothing shown moves, and
- * the late render is a transition, which gives way to a scroll or a tap.
+ * task once `code` (that of the blocks that load apart) is in, all of them. Only
+ * blocks below the screen's end arrive late, so nothing shown moves. The late render is not a
+ * transition: every picture that loads meanwhile would restart it, and it would finish only once
+ * its lane expired, seconds later; nor does it suspend, as its retry would wait likewise.
  */
-function useShownCount(count: number, list: RefObject<HTMLDivElement | null>): number {
+function useShownCount(count: number, list: RefObject<HTMLDivElement | null>, code: Promise<unknown>): number {
   const [shown, setShown] = useState(FIRST_BATCH);
   useLayoutEffect(() => {
     if (shown >= count) return;
@@ -224,8 +243,13 @@ function useShownCount(count: number, list: RefObject<HTMLDivElement | null>): n
       setShown(shown + FIRST_BATCH);
       return;
     }
-    return afterNextPaint(() => startTransition(() => setShown(count)));
-  }, [shown, count, list]);
+    let live = true;
+    const cancel = afterNextPaint(() => void code.then(() => live && setShown(count)));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [shown, count, list, code]);
   return Math.min(shown, count);
 }
 
@@ -248,7 +272,10 @@ export function PageSections({ sections, place, onMap, onAddBusiness }: PageSect
       ),
     })),
   );
-  const shown = useShownCount(blocks.length, list);
+  const lazyNeeded = [...new Set(blocks.map((block) => block.kind).filter((kind) => lazyKinds.has(kind)))].join(' ');
+  // Asked for as the feed is first drawn, the code comes while the first screen renders.
+  const code = useMemo(() => lazyCodeOf(lazyNeeded), [lazyNeeded]);
+  const shown = useShownCount(blocks.length, list, code);
   const visible = blocks.slice(0, shown);
   const elements = visible.map((block) => block.element);
   // The boundary stands at the first such block even once the code is there, so that nothing remounts.

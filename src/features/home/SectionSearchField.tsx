@@ -1,5 +1,4 @@
 import { MagnifyingGlassIcon } from '@phosphor-icons/react/dist/csr/MagnifyingGlass';
-import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../core/widgets/Tooltip';
 import { useRef, type CSSProperties } from 'react';
 import { AdsFilter } from '../../core/data/AdsFilter';
@@ -8,10 +7,11 @@ import type { SearchPlace } from '../../core/data/SearchPlace';
 import { useNavigator } from '../../core/navigation/navigationContext';
 import { useContainer } from '../../core/state/containerContext';
 import { AppColors } from '../../core/theme/AppColors';
+import { AppIconButton } from '../../core/widgets/AppIconButton';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { showToast } from '../../core/widgets/showToast';
 import { ToastKind } from '../../core/widgets/ToastKind';
-import { touchTarget } from '../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
 import { AdListPage } from '../business/pages/AdListPage';
 import { PlaceFilterBar } from '../search/PlaceFilterBar';
 import './SectionSearchField.css';
@@ -93,9 +93,9 @@ export function SectionSearchField({ hint, place }: SectionSearchFieldProps) {
         <input ref={input} className="krv-section-search-input" placeholder={shown} aria-label={shown} enterKeyHint="search" />
         <span className="krv-section-search-action">
           <Tooltip title="جستجو">
-            <IconButton aria-label="جستجو" type="submit" edge="end" sx={[touchTarget, { color: AppColors.primary }]}>
+            <AppIconButton label="جستجو" type="submit" className={`krv-section-search-go ${TOUCH_TARGET}`} style={{ color: AppColors.primary }}>
               <DuoIcon icon={MagnifyingGlassIcon} size={22} opacity={0.3} />
-            </IconButton>
+            </AppIconButton>
           </Tooltip>
         </span>
       </form>

@@ -1,8 +1,6 @@
 import { CaretDownIcon } from '@phosphor-icons/react/dist/csr/CaretDown';
 import { XIcon } from '@phosphor-icons/react/dist/csr/X';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../core/widgets/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
@@ -11,11 +9,13 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { useContainer } from '../../core/state/containerContext';
 import { provincesProvider } from '../../core/state/provincesProvider';
 import { AppColors } from '../../core/theme/AppColors';
+import { AppIconButton } from '../../core/widgets/AppIconButton';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
-import { touchTarget } from '../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
 import { useElementWidth } from '../../core/widgets/useElementWidth';
 import type { PlaceLevel } from './PlaceLevel';
 import { choosePlace, levelValue, treeCity } from './placeChoices';
+import './PlaceFilterChip.css';
 
 // The sheet and its search field load with the first tap, not with the first screen.
 const openPicker = async (nav: Navigator, level: PlaceLevel) => (await import('./PlacePickerSheet')).PlacePickerSheet.open(nav, level);
@@ -36,49 +36,45 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
   const name = `فیلتر ${level.label}`;
 
   return (
-    <Box
+    <div
       ref={measure}
+      className="krv-place-chip"
       data-level={level.name}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: value !== null ? AppColors.primarySurface : 'transparent',
-        transition: 'background-color 200ms',
-        // 8 before the content and 4 after it.
-        paddingInlineEnd: '4px',
-      }}
+      style={{ backgroundColor: value !== null ? AppColors.primarySurface : 'transparent' }}
     >
       <Tooltip title={name}>
-        <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
+        <span className="krv-place-chip-hold">
           <ButtonBase
             aria-label={name}
             disabled={!enabled}
             onClick={() => void openPicker(nav, level)}
-            sx={[touchTarget, { flex: 1, minWidth: 0, gap: '4px', justifyContent: 'center', paddingInlineStart: '8px', color: colour }]}
+            className={`krv-place-chip-open ${TOUCH_TARGET}`}
+            style={{ color: colour }}
           >
             {(value === null || width >= 96) && (
               <DuoIcon icon={level.icon} size={18} color={value !== null || enabled ? AppColors.primary : AppColors.textHint} opacity={0.3} />
             )}
-            <Box component="span" sx={{ minWidth: 0, fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {value ?? level.label}
-            </Box>
+            <span className="krv-place-chip-text">{value ?? level.label}</span>
             {value === null && (
-              <Box component="span" sx={{ marginInlineStart: '2px', display: 'flex' }}>
+              <span className="krv-place-chip-caret">
                 <DuoIcon icon={CaretDownIcon} size={12} color={enabled ? AppColors.textSecondary : AppColors.textHint} opacity={0.3} />
-              </Box>
+              </span>
             )}
           </ButtonBase>
         </span>
       </Tooltip>
       {value !== null && (
         <Tooltip title={level.allLabel}>
-          <IconButton aria-label={level.allLabel} onClick={() => choosePlace(container.searchPlace, level, null)} sx={[touchTarget, { width: 24, height: 32, p: 0, borderRadius: '8px', color: AppColors.primary }]}>
+          <AppIconButton
+            label={level.allLabel}
+            onClick={() => choosePlace(container.searchPlace, level, null)}
+            className={`krv-place-chip-clear ${TOUCH_TARGET}`}
+            style={{ color: AppColors.primary }}
+          >
             <DuoIcon icon={XIcon} size={14} opacity={0.3} />
-          </IconButton>
+          </AppIconButton>
         </Tooltip>
       )}
-    </Box>
+    </div>
   );
 }

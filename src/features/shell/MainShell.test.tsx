@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { RefObject } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -84,5 +84,19 @@ describe('MainShell', () => {
     expect(tab('account')?.hasAttribute('inert')).toBe(false);
     expect(tab('home')?.hasAttribute('inert')).toBe(true);
     expect(tab('home')?.querySelector('header')).not.toBeNull();
+  });
+
+  it('the other tabs and the drawer wait for the home feed; a tab chosen before it mounts at once', async () => {
+    const { tab } = mount();
+    const drawn = (name: string) => (tab(name)?.childElementCount ?? 0) > 0;
+    expect([drawn('home'), drawn('account'), drawn('submit_ad')]).toEqual([true, false, false]);
+    const drawerSkeleton = () => document.querySelector('.krv-drawer .krv-drawer-skeleton');
+    expect(drawerSkeleton()).not.toBeNull();
+    fireEvent.click(entry('حساب کاربری'));
+    expect(drawn('account')).toBe(true);
+    expect(drawn('submit_ad')).toBe(false);
+    // Nothing answers here: the feed fails, which settles it as well.
+    await waitFor(() => expect(drawn('submit_ad')).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(drawerSkeleton()).toBeNull(), { timeout: 4000 });
   });
 });

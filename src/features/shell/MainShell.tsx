@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Tooltip } from '../../core/widgets/Tooltip';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { appIcon } from '../../core/data/appIcon';
 import { MenuItemData } from '../../core/data/MenuItemData';
@@ -10,6 +10,7 @@ import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useContainer } from '../../core/state/containerContext';
 import { useAppConfig } from '../../core/state/useAppConfig';
 import { AppColors } from '../../core/theme/AppColors';
+import { lazyCode } from '../../core/widgets/lazyCode';
 import { MenuIcon } from '../../core/widgets/MenuIcon';
 import { AccountPage } from '../account/AccountPage';
 import { AddBusinessPage } from '../business/pages/AddBusinessPage';
@@ -19,10 +20,13 @@ import { MapPage } from '../map/MapPage';
 import { barItems } from './barItems';
 import { NotchedBottomBar } from './NotchedBottomBar';
 import { SlidingDrawer } from './SlidingDrawer';
+import { useHomeFeedSettled } from './useHomeFeedSettled';
 import './MainShell.css';
 
 // The drawer's content is not on the first screen: it loads beside it.
-const HomeDrawer = lazy(() => import('../home/HomeDrawer').then((module) => ({ default: module.HomeDrawer })));
+const HomeDrawer = lazyCode(() => import('../home/HomeDrawer').then((module) => module.HomeDrawer));
+
+const preloadDrawer = () => void HomeDrawer.preload();
 
 const submitAd = new MenuItemData('', '', 'screen', 'submit_ad', null, null, '', new Map(), true);
 
@@ -81,6 +85,13 @@ export function MainShell() {
   const items = barItems(config.bottomNav, centre !== null);
   const active = items.findIndex((item) => item.type === 'screen' && item.target === tab);
   const shown = Math.max(0, (shellTabs as readonly string[]).indexOf(tab));
+  // The other tabs and the closed drawer wait for the feed, unless they are asked for first; a tab
+  // once mounted stays mounted. The drawer's code comes with the feed, for an early first open.
+  const settled = useHomeFeedSettled(container, preloadDrawer);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
+  const [drawerSeen, setDrawerSeen] = useState(false);
+  if (drawerOpen && !drawerSeen) setDrawerSeen(true);
 
   const tap = (item: MenuItemData) => {
     if (item.type === 'screen' && (shellTabs as readonly string[]).includes(item.target)) {
@@ -103,9 +114,13 @@ export function MainShell() {
 
   return (
     <SlidingDrawer open={drawerOpen} onOpenChange={setDrawer} drawer={
-        <Suspense fallback={<HomeDrawerSkeleton />}>
-          <HomeDrawer onClose={() => setDrawer(false)} />
-        </Suspense>
+        settled || drawerSeen ? (
+          <Suspense fallback={<HomeDrawerSkeleton />}>
+            <HomeDrawer onClose={() => setDrawer(false)} />
+          </Suspense>
+        ) : (
+          <HomeDrawerSkeleton />
+        )
       }>
       <div className="krv-shell" style={{ background: AppColors.background }}>
         {pages.map((page, i) => (
@@ -117,7 +132,7 @@ export function MainShell() {
             aria-hidden={i !== shown || undefined}
             style={i === shown ? undefined : { visibility: 'hidden' }}
           >
-            {page}
+            {settled || visited.has(i) ? page : null}
           </div>
         ))}
         <NotchedBottomBar

@@ -1,8 +1,8 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
-import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
 import { AppColors } from '../../../core/theme/AppColors';
+import { AppIconButton } from '../../../core/widgets/AppIconButton';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { Shimmer } from '../../../core/widgets/Shimmer';
 import { SkeletonBox } from '../../../core/widgets/SkeletonBox';
@@ -110,9 +110,9 @@ export function BusinessDetailSkeleton() {
       </div>
       <div className="krv-detail-skeleton-back">
         <Tooltip title="بازگشت">
-          <IconButton aria-label="بازگشت" onClick={() => nav.remove(route.key)} style={{ color: AppColors.secondary }}>
+          <AppIconButton label="بازگشت" onClick={() => nav.remove(route.key)} style={{ color: AppColors.secondary }}>
             <DuoIcon icon={ArrowLeftIcon} size={22} />
-          </IconButton>
+          </AppIconButton>
         </Tooltip>
       </div>
     </div>

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import useMediaQuery from '@mui/material/useMediaQuery';
+import type { CSSProperties } from 'react';
 import type { AdBanner } from '../../../core/data/AdBanner';
 import { AppImage } from '../../../core/widgets/AppImage';
+import './AdsBannerSection.css';
 
 interface AdsBannerSectionProps {
   /** One row's banners. */
@@ -12,23 +12,15 @@ interface AdsBannerSectionProps {
   onTap: (banner: AdBanner) => void;
 }
 
-function Banner({ banner, aspect, onTap }: { banner: AdBanner; aspect: number; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ display: 'block', flex: '1 1 0', minWidth: 0, aspectRatio: aspect, borderRadius: '12px', overflow: 'hidden' }}>
-      <AppImage url={banner.image} fit="cover" />
-    </ButtonBase>
-  );
-}
-
 /** One row of banners side by side in equal widths. */
 export function AdsBannerSection({ banners, aspect, onTap }: AdsBannerSectionProps) {
-  // The gap follows the screen, not the space the row is given.
-  const wide = useMediaQuery('(min-width: 600px)', { noSsr: true });
   return (
-    <Box sx={{ maxWidth: 680, mx: 'auto', px: '16px', display: 'flex', gap: wide ? '16px' : '10px' }}>
+    <div className="krv-ads-banners" style={{ '--krv-banner-aspect': aspect } as CSSProperties}>
       {banners.map((banner, i) => (
-        <Banner key={i} banner={banner} aspect={aspect} onTap={() => onTap(banner)} />
+        <ButtonBase key={i} className="krv-ads-banner" onClick={() => onTap(banner)}>
+          <AppImage url={banner.image} fit="cover" />
+        </ButtonBase>
       ))}
-    </Box>
+    </div>
   );
 }

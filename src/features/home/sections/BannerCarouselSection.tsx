@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import type { AdBanner } from '../../../core/data/AdBanner';
 import { AppImage } from '../../../core/widgets/AppImage';
-import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { PageDots } from './PageDots';
 import { useCarousel } from '../../../core/widgets/useCarousel';
+import './BannerCarouselSection.css';
 
 interface BannerCarouselSectionProps {
   banners: readonly AdBanner[];
@@ -20,18 +20,15 @@ interface BannerCarouselSectionProps {
 
 function Banner({ banner, onTap }: { banner: AdBanner; onTap: () => void }) {
   return (
-    <Box sx={{ px: '4px', height: '100%' }}>
-      <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%', borderRadius: '12px', overflow: 'hidden' }}>
-        <AppImage url={banner.image} fit="cover" />
-      </ButtonBase>
-    </Box>
+    <ButtonBase className="krv-banner-carousel-banner" onClick={onTap}>
+      <AppImage url={banner.image} fit="cover" />
+    </ButtonBase>
   );
 }
 
 /** Banners one at a time, the neighbours showing at the edges; several of them page endlessly. */
 export function BannerCarouselSection({ banners, onTap, aspect, autoplay, interval, speed }: BannerCarouselSectionProps) {
   const several = banners.length > 1;
-  const [measure, width] = useElementWidth();
   const { viewportRef, current } = useCarousel({
     count: banners.length,
     loop: several,
@@ -41,23 +38,22 @@ export function BannerCarouselSection({ banners, onTap, aspect, autoplay, interv
     interval,
     speed,
   });
-  const page = Math.max(0, width - 32);
   return (
-    <Box ref={measure} sx={{ maxWidth: 712, mx: 'auto' }}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
-        <Box sx={{ display: 'flex', height: page / aspect }}>
+    <div className="krv-banner-carousel" style={{ '--krv-banner-aspect': aspect } as CSSProperties}>
+      <div ref={viewportRef} className="krv-banner-carousel-viewport">
+        <div className="krv-banner-carousel-track">
           {banners.map((banner, i) => (
-            <Box key={i} sx={{ flex: `0 0 ${page}px`, minWidth: 0 }}>
+            <div key={i} className="krv-banner-carousel-slot">
               <Banner banner={banner} onTap={() => onTap(banner)} />
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {several && (
-        <Box sx={{ mt: '10px' }}>
+        <div className="krv-banner-carousel-dots">
           <PageDots count={banners.length} current={current} small />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -2,16 +2,15 @@ import { ArrowRightIcon } from '@phosphor-icons/react/dist/csr/ArrowRight';
 import { CarIcon } from '@phosphor-icons/react/dist/csr/Car';
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { SealPercentIcon } from '@phosphor-icons/react/dist/csr/SealPercent';
-import Button from '@mui/material/Button';
 import type { Business } from '../../../core/data/Business';
 import { useNavigator } from '../../../core/navigation/navigationContext';
 import { AppColors } from '../../../core/theme/AppColors';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
+import { AppButton } from '../../../core/widgets/AppButton';
 import { AppImage } from '../../../core/widgets/AppImage';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { SectionHeader } from '../../../core/widgets/SectionHeader';
-import { touchTarget } from '../../../core/widgets/touchTarget';
 import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { BusinessGridCard } from '../../business/widgets/BusinessGridCard';
@@ -65,15 +64,14 @@ function BusinessCard({ business, imageHeight, onTap }: { business: Business; im
             {business.shortDescription}
           </div>
         </div>
-        <Button
+        <AppButton
           variant="contained"
           className="krv-business-card-open"
           onClick={onTap}
           endIcon={<DuoIcon icon={ArrowRightIcon} size={18} opacity={0.3} />}
-          sx={touchTarget}
         >
           مشاهده کسب و کار
-        </Button>
+        </AppButton>
       </div>
     </div>
   );

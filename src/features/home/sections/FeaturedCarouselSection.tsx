@@ -12,7 +12,6 @@ import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { AppImage } from '../../../core/widgets/AppImage';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
-import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { PageDots } from './PageDots';
 import { useCarousel } from '../../../core/widgets/useCarousel';
@@ -20,7 +19,6 @@ import './FeaturedCarouselSection.css';
 
 /** How much smaller a page one page away from the middle is drawn. */
 const ENLARGE_FACTOR = 0.18;
-const PAGE_FRACTION = 0.88;
 
 interface FeaturedCarouselSectionProps {
   featured: readonly FeaturedBusiness[];
@@ -101,7 +99,6 @@ export function FeaturedCarouselSection({ featured, autoplay, interval, speed }:
   const nav = useNavigator();
   // A featured period can end while the feed stays on screen.
   const items = featured.filter((item) => !item.expired);
-  const [measure, width] = useElementWidth();
   const { viewportRef, api, current } = useCarousel({ count: items.length, loop: true, align: 'center', autoplay, interval, speed });
   const pages = useRef<(HTMLElement | null)[]>([]);
 
@@ -117,11 +114,10 @@ export function FeaturedCarouselSection({ featured, autoplay, interval, speed }:
   }, [api]);
 
   if (items.length === 0) return null;
-  const height = Math.min(width * PAGE_FRACTION * 0.52, 320);
   return (
-    <div ref={measure}>
+    <div className="krv-featured">
       <div ref={viewportRef} className="krv-featured-viewport">
-        <div className="krv-featured-track" style={{ height }}>
+        <div className="krv-featured-track">
           {items.map((item, i) => (
             <div key={`${i}-${item.id}`} className="krv-featured-slot">
               <div

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
 import { useStore } from 'zustand';
 import type { Highlight } from '../../../core/data/Highlight';
 import { useNavigator } from '../../../core/navigation/navigationContext';
 import { useContainer } from '../../../core/state/containerContext';
 import { StoryViewerPage } from '../../stories/StoryViewerPage';
 import { HighlightCircle } from './HighlightCircle';
-import { horizontalRow } from './horizontalRow';
+import { HORIZONTAL_ROW } from './horizontalRow';
+import './HighlightsSection.css';
 
 /** The row of story circles; a tap opens the stories at that highlight. */
 export function HighlightsSection({ highlights }: { highlights: readonly Highlight[] }) {
@@ -13,7 +13,7 @@ export function HighlightsSection({ highlights }: { highlights: readonly Highlig
   const seen = useStore(useContainer().seenHighlights, (state) => state.value);
   if (highlights.length === 0) return null;
   return (
-    <Box sx={[horizontalRow, { height: 98, gap: '14px' }]}>
+    <div className={`${HORIZONTAL_ROW} krv-highlights`}>
       {highlights.map((highlight, i) => (
         <HighlightCircle
           key={`${i}-${highlight.id}`}
@@ -23,6 +23,6 @@ export function HighlightsSection({ highlights }: { highlights: readonly Highlig
           onTap={() => void StoryViewerPage.open(nav, highlights, i)}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../../core/theme/AppColors';
+import './PageDots.css';
 
 interface PageDotsProps {
   count: number;
@@ -11,23 +11,17 @@ interface PageDotsProps {
 
 /** The row of page dots under a carousel: the current page's dot long and in the primary colour. */
 export function PageDots({ count, current, small = false }: PageDotsProps) {
-  const [long, short, radius] = small ? [18, 6, 3] : [22, 7, 4];
+  const off = alpha(AppColors.primary, 0.2);
   return (
-    <Box aria-hidden data-page-dots sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div aria-hidden data-page-dots className="krv-page-dots" data-small={small || undefined}>
       {Array.from({ length: count }, (_, i) => (
-        <Box
+        <div
           key={i}
+          className="krv-page-dot"
           data-current={i === current || undefined}
-          sx={{
-            width: i === current ? long : short,
-            height: short,
-            mx: '3px',
-            borderRadius: `${radius}px`,
-            bgcolor: i === current ? AppColors.primary : alpha(AppColors.primary, 0.2),
-            transition: 'width 250ms linear, background-color 250ms linear',
-          }}
+          style={{ backgroundColor: i === current ? AppColors.primary : off }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

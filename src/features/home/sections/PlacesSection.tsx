@@ -6,7 +6,7 @@ import type { PlaceRef } from '../../../core/data/PlaceRef';
 import { AppColors } from '../../../core/theme/AppColors';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { touchTarget } from '../../../core/widgets/touchTarget';
-import { horizontalRow } from './horizontalRow';
+import { HORIZONTAL_ROW } from './horizontalRow';
 
 interface PlacesSectionProps {
   /** No title is shown when empty. */
@@ -51,7 +51,7 @@ export function PlacesSection({ title, places, onTap }: PlacesSectionProps) {
         </Box>
       )}
       {/* 40 high as laid out; the 4 above and below keep the chips' 48 px hit areas inside the scroller. */}
-      <Box sx={[horizontalRow, { height: 48, py: '4px', my: '-4px', gap: '8px' }]}>
+      <Box className={HORIZONTAL_ROW} sx={{ height: 48, py: '4px', my: '-4px', gap: '8px' }}>
         {places.map((place, i) => (
           <PlaceChip key={`${i}-${place.kind}-${place.id}-${place.name}`} place={place} onTap={() => onTap(place)} />
         ))}

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { HomeCategory } from '../../../core/data/HomeCategory';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppImage } from '../../../core/widgets/AppImage';
-import { horizontalRow } from './horizontalRow';
+import { HORIZONTAL_ROW } from './horizontalRow';
+import './QuickCategoriesSection.css';
 
 /** The well-known categories that lead the row, in this order. */
 const leadingSlugs = [
@@ -32,47 +32,20 @@ interface QuickCategoriesSectionProps {
 }
 
 const CIRCLE = 68;
-const RING = 2.5;
 
 function CategoryCircle({ category, size, onTap }: { category: HomeCategory; size: number; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={category.name}
-      sx={{ width: 78, flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', borderRadius: '12px' }}
-    >
-      <Box
-        sx={{
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          bgcolor: AppColors.primary,
-          p: `${RING}px`,
-          flex: 'none',
-        }}
-      >
-        <Box sx={{ height: '100%', borderRadius: '50%', bgcolor: AppColors.background, p: `${RING}px` }}>
-          <Box sx={{ height: '100%', borderRadius: '50%', bgcolor: AppColors.primarySurface, p: '10px', overflow: 'hidden' }}>
+    <ButtonBase className="krv-category" onClick={onTap} aria-label={category.name}>
+      <div className="krv-category-ring" style={{ width: size, height: size, backgroundColor: AppColors.primary }}>
+        <div className="krv-category-gap" style={{ backgroundColor: AppColors.background }}>
+          <div className="krv-category-disc" style={{ backgroundColor: AppColors.primarySurface }}>
             <AppImage url={category.image} fit="contain" />
-          </Box>
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          mt: '6px',
-          color: AppColors.text,
-          fontSize: 10.5,
-          fontWeight: 600,
-          lineHeight: 1.3,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+          </div>
+        </div>
+      </div>
+      <div className="krv-category-name" style={{ color: AppColors.text }}>
         {category.name}
-      </Box>
+      </div>
     </ButtonBase>
   );
 }
@@ -82,15 +55,15 @@ export function QuickCategoriesSection({ title, keepOrder, categories, onTap }: 
   const shown = keepOrder ? categories : pickQuickCategories(categories);
   if (shown.length === 0) return null;
   return (
-    <Box>
-      <Box component="h2" sx={{ m: 0, px: '16px', color: AppColors.text, fontSize: 16, fontWeight: 800 }}>
+    <div>
+      <h2 className="krv-categories-title" style={{ color: AppColors.text }}>
         {title || 'دسترسی سریع'}
-      </Box>
-      <Box sx={[horizontalRow, { mt: '12px', height: 112, gap: '14px' }]}>
+      </h2>
+      <div className={`${HORIZONTAL_ROW} krv-categories-row`}>
         {shown.map((category, i) => (
           <CategoryCircle key={`${i}-${category.id}`} category={category} size={CIRCLE} onTap={() => onTap(category)} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
