@@ -148,6 +148,17 @@ async function main() {
     await warm.page.waitForTimeout(6000);
     // On a loaded machine the blocks whose code loads apart may still be on their way.
     await warm.page.waitForFunction(() => !document.querySelector('.krv-home-feed .krv-sections-waiting'), null, { timeout: 30000 });
+    // The feed has ended when its section count holds for two seconds: the rest may come late.
+    await warm.page.waitForFunction(
+      () => {
+        const count = document.querySelectorAll('.krv-home-feed [data-section]').length;
+        const now = performance.now();
+        if (window.__benchCount !== count) Object.assign(window, { __benchCount: count, __benchCountSince: now });
+        return now - window.__benchCountSince > 2000;
+      },
+      null,
+      { timeout: 60000, polling: 250 },
+    );
     const cachedConfig = await warm.page.evaluate(() => localStorage.getItem('CapacitorStorage.krv_app_config'));
     const sections = await warm.page.locator('.krv-home-feed [data-section]').count();
     // The first screenful: every section that reaches into the viewport's height, in the feed as it ends.
@@ -196,6 +207,7 @@ async function main() {
       firstPaintMs: median(starts.map((s) => s.firstPaint)),
       shellMs: median(starts.map((s) => s.shell)),
       firstScreenSections: firstScreen,
+      sections,
       firstScreenMs,
       feedMs: feed,
       staticFeedMs: staticFeed,
@@ -249,7 +261,7 @@ function printTable(r) {
     ['first paint (the logo)', ms(r.startup.firstPaintMs), ''],
     ['shell painted', ms(r.startup.shellMs), ''],
     [`first screenful painted (${r.startup.firstScreenSections} sections)`, ms(r.startup.firstScreenMs), ''],
-    ['home feed painted (all sections)', ms(r.startup.feedMs), ''],
+    [`home feed painted (all ${r.startup.sections} sections)`, ms(r.startup.feedMs), ''],
     ['static feed page painted', ms(r.startup.staticFeedMs), ''],
     ['first screenful ÷ static page', r.startup.firstScreenOverStatic?.toFixed(2) ?? '—', ''],
     ['feed ÷ static page', r.startup.feedOverStatic?.toFixed(2) ?? '—', '≤ 1.30'],
