@@ -258,6 +258,19 @@ test.describe('saving', () => {
     await expect(unsave).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('a save tapped while the stored sign-in is still restoring waits for it instead of asking to sign in', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await backend.setFault('me', { delay: 3000 });
+    const detail = await openBusiness(page, backend, 105);
+    await backend.clearRequests();
+    await detail.getByRole('button', { name: 'ذخیره', exact: true }).click();
+    await expect(detail.getByRole('button', { name: 'حذف از ذخیره‌شده‌ها' })).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
+    await expect(page.getByText('به ذخیره‌شده‌ها اضافه شد')).toBeVisible();
+    await expect(page.getByText('برای ذخیره کسب و کار وارد حساب کاربری شوید')).toHaveCount(0);
+    await expect(page.locator('.krv-route')).toHaveCount(2);
+    expect(await logged(backend, 'toggleFavorite')).toHaveLength(1);
+  });
+
   test('a failed save returns the button to its former state with the error', async ({ page, backend }) => {
     await signIn(page, backend);
     const detail = await openBusiness(page, backend, 105);

@@ -13,6 +13,7 @@ import { Env } from './core/config/Env';
 import { DeviceProfile } from './core/device/DeviceProfile';
 import { AppContainer } from './core/state/AppContainer';
 import { ConfigCache } from './core/state/ConfigCache';
+import { authProvider } from './core/state/authProvider';
 import { prefetchHomeSections } from './core/state/homeSectionsProvider';
 import { AppContainerProvider } from './core/state/containerContext';
 import { startupConfig } from './core/state/startupConfig';
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
   const container = new AppContainer({ initialConfig: config, configCache });
   // The feed needs nothing the shell's render makes: it travels while the shell renders.
   prefetchHomeSections(container.queryClient, container.ads, container.location);
+  // The stored sign-in too: what a signed-in person taps first must not find a guest.
+  void container.queryClient.prefetchQuery(authProvider(container.auth));
   // Once, outside React: effects run twice in development.
   startNotificationWatcher(container, KorvimantoApp.navigatorKey);
   startUpdateWatcher(container, KorvimantoApp.navigatorKey);

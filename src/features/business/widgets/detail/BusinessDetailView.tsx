@@ -11,6 +11,7 @@ import { useNavigator, useRoute } from '../../../../core/navigation/navigationCo
 import { useScreenContext } from '../../../../core/navigation/ScreenContext';
 import { useFavoriteIds } from '../../../../core/state/favoriteIdsProvider';
 import { favoritesKey } from '../../../../core/state/favoritesProvider';
+import { authProvider } from '../../../../core/state/authProvider';
 import { useCurrentUser } from '../../../../core/state/useCurrentUser';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
@@ -74,14 +75,20 @@ export function BusinessDetailView({ detail }: { detail: BusinessDetail }) {
     if (next !== collapsed) setCollapsed(next);
   };
 
+  // A stored sign-in may still be restoring: its result decides, not the guest state meanwhile.
+  const signedIn = async () =>
+    container.currentUser.getState().value ??
+    (await container.queryClient.ensureQueryData(authProvider(container.auth)).catch(() => null));
+
   const toggleSave = async (current: boolean) => {
-    if (container.currentUser.getState().value === null) {
+    if (saving.current) return;
+    saving.current = true;
+    if ((await signedIn()) === null) {
+      saving.current = false;
       showToast('برای ذخیره کسب و کار وارد حساب کاربری شوید', { kind: ToastKind.warning });
       await openLogin(nav);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
     setSavedOverride(!current);
     try {
       const now = await container.ads.toggleFavorite(detail.id);
