@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import DOMPurify, { type Config } from 'dompurify';
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { AppColors } from '../theme/AppColors';
+import './AppHtml.css';
 
 // Backend HTML shows text, pictures and links: nothing that runs, loads pages or takes input.
 const allowedTags = [
@@ -82,19 +82,8 @@ export function AppHtml({ html, onTapUrl }: AppHtmlProps) {
   }, [html, onTapUrl]);
 
   return (
-    <Box
-      className="krv-html"
-      sx={{
-        color: AppColors.text,
-        fontSize: 15,
-        lineHeight: 2,
-        overflowWrap: 'anywhere',
-        '& h1, & h2, & h3, & h4': { color: AppColors.primary, margin: '16px 0 4px 0' },
-        '& img': { borderRadius: '12px', maxWidth: '100%', height: 'auto' },
-        '& a': { color: AppColors.primary },
-      }}
-    >
+    <div className="krv-html" style={{ '--krv-text': AppColors.text, '--krv-primary': AppColors.primary } as CSSProperties}>
       {content}
-    </Box>
+    </div>
   );
 }

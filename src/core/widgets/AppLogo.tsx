@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppColors } from '../theme/AppColors';
 import { bundledAsset } from './bundledAsset';
+import './AppLogo.css';
 
 const logo = bundledAsset('assets/images/logo.svg');
 
@@ -10,21 +10,10 @@ export function AppLogo({ height }: { height: number }) {
   const [failed, setFailed] = useState(logo === null);
   if (failed || logo === null) {
     return (
-      <Box
-        component="span"
-        sx={{ display: 'inline-block', color: AppColors.primary, fontSize: 0.55 * height, fontWeight: 900, lineHeight: `${height}px` }}
-      >
+      <span className="krv-logo-name" style={{ color: AppColors.primary, fontSize: 0.55 * height, lineHeight: `${height}px` }}>
         کورویمانتو
-      </Box>
+      </span>
     );
   }
-  return (
-    <Box
-      component="img"
-      src={logo}
-      alt="کورویمانتو"
-      onError={() => setFailed(true)}
-      sx={{ display: 'block', height, width: 'auto', objectFit: 'contain' }}
-    />
-  );
+  return <img className="krv-logo" src={logo} alt="کورویمانتو" onError={() => setFailed(true)} style={{ height }} />;
 }

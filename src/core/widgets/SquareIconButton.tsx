@@ -4,7 +4,8 @@ import { alpha } from '@mui/material/styles';
 import { Tooltip } from './Tooltip';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
-import { touchTarget } from './touchTarget';
+import { TOUCH_TARGET } from './touchTarget';
+import './SquareIconButton.css';
 
 interface SquareIconButtonProps {
   icon: Icon;
@@ -19,22 +20,13 @@ interface SquareIconButtonProps {
 export function SquareIconButton({ icon, tooltip, onTap, size = 42 }: SquareIconButtonProps) {
   return (
     <Tooltip title={tooltip}>
-      <span style={{ display: 'inline-flex', flex: 'none' }}>
+      <span className="krv-square-button-box">
         <ButtonBase
           aria-label={tooltip}
           onClick={onTap}
           disabled={!onTap}
-          sx={[
-            touchTarget,
-            {
-            width: size,
-            height: size,
-            borderRadius: '12px',
-            bgcolor: alpha(AppColors.secondary, 0.06),
-            color: AppColors.secondary,
-            transition: 'background-color 200ms',
-            },
-          ]}
+          className={`krv-square-button ${TOUCH_TARGET}`}
+          style={{ width: size, height: size, backgroundColor: alpha(AppColors.secondary, 0.06), color: AppColors.secondary }}
         >
           <DuoIcon icon={icon} size={24} opacity={0.3} />
         </ButtonBase>

@@ -1,6 +1,7 @@
 import { ListIcon } from '@phosphor-icons/react/dist/csr/List';
 import { PlusCircleIcon } from '@phosphor-icons/react/dist/csr/PlusCircle';
 import { alpha } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { AppLogo } from '../../core/widgets/AppLogo';
 import { Frosted } from '../../core/widgets/Frosted';
@@ -25,14 +26,8 @@ export function HomeAppBar({ onMenu, scrolled, onAddBusiness }: HomeAppBarProps)
       {/* Behind the bar's content, clipped to it. */}
       <Frosted
         sigma={20}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          bgcolor: scrolled ? Frosted.fill(alpha('#FFFFFF', 0.72)) : '#FFFFFF',
-          borderBottom: `1px solid ${scrolled ? alpha('#FFFFFF', 0.8) : 'transparent'}`,
-          boxShadow: scrolled ? `0 4px 12px ${alpha(AppColors.secondary, 0.05)}` : 'none',
-          transition: 'background-color 200ms, border-color 200ms, box-shadow 200ms',
-        }}
+        className="krv-home-bar-glass"
+        style={{ '--krv-home-bar-glass': Frosted.fill(alpha('#FFFFFF', 0.72)), '--krv-home-bar-shadow': alpha(AppColors.secondary, 0.05) } as CSSProperties}
       />
       <div className="krv-home-bar-row" style={{ height: HOME_APP_BAR_HEIGHT }}>
         <div className="krv-home-bar-start">

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type UIEvent } from 'react';
 import { useContainer } from '../../core/state/containerContext';
@@ -10,9 +9,10 @@ import { whenIdleAfterPaint } from '../../core/utils/whenIdleAfterPaint';
 import { AsyncView } from '../../core/widgets/AsyncView';
 import { BAR_HEIGHT } from '../shell/NotchedBottomBar';
 import { HOME_APP_BAR_HEIGHT, HomeAppBar } from './HomeAppBar';
-import { PageSections } from './PageSections';
+import { PageSections, preloadLazySections } from './PageSections';
 import { preloadLikelyPages } from './preloadLikelyPages';
 import { HomeSkeleton } from './sections/HomeSkeleton';
+import './HomePage.css';
 
 interface HomePageProps {
   /** Opens the side drawer. */
@@ -21,20 +21,28 @@ interface HomePageProps {
   onAddBusiness: () => void;
   /** Opens the map page. */
   onMap: () => void;
+  /** Runs once the whole feed is drawn. */
+  onFeedDrawn?: () => void;
 }
 
 /** Past this many pixels of scrolling the app bar takes its scrolled look. */
 const SCROLLED_AFTER = 4;
 
 /** The home tab: the backend's feed under the frosted app bar, with pull-to-refresh and a retry. */
-export function HomePage({ onMenu, onAddBusiness, onMap }: HomePageProps) {
+export function HomePage({ onMenu, onAddBusiness, onMap, onFeedDrawn }: HomePageProps) {
   const container = useContainer();
   const sections = useQuery(homeSectionsProvider(container.ads, container.location));
   const [scrolled, setScrolled] = useState(false);
-  const feedShown = sections.status === 'success';
+  const [feedDrawn, setFeedDrawn] = useState(false);
 
-  // The next pages' code comes once the feed stands, so that it does not compete with the feed.
-  useEffect(() => (feedShown ? whenIdleAfterPaint(preloadLikelyPages) : undefined), [feedShown]);
+  // The later blocks' code travels while the shell waits for the feed, not behind the first screen's render.
+  useEffect(preloadLazySections, []);
+  // The next pages' code comes once the whole feed stands, so that it does not compete with the feed.
+  useEffect(() => (feedDrawn ? whenIdleAfterPaint(preloadLikelyPages) : undefined), [feedDrawn]);
+  const drawn = useCallback(() => {
+    setFeedDrawn(true);
+    onFeedDrawn?.();
+  }, [onFeedDrawn]);
 
   // Only the feed's own scrolling counts: scroll events of the horizontal rows do not bubble.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -48,22 +56,22 @@ export function HomePage({ onMenu, onAddBusiness, onMap }: HomePageProps) {
   }, [container]);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+    <div className="krv-home" style={{ backgroundColor: AppColors.background }}>
       <HomeAppBar onMenu={onMenu} scrolled={scrolled} onAddBusiness={onAddBusiness} />
       {/* The strip opens at the bar's foot: any lower, it would lie over the feed's first block as the feed moves down. */}
       <AppRefresh onRefresh={refresh} topOffset={`calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT}px)`}>
-        <div className="krv-home-feed" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Box sx={{ height: `calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT + 16}px)` }} />
+        <div className="krv-home-feed" onScroll={onScroll}>
+          <div style={{ height: `calc(env(safe-area-inset-top) + ${HOME_APP_BAR_HEIGHT + 16}px)` }} />
           <AsyncView
             value={sections}
             onRetry={() => void container.queryClient.invalidateQueries({ queryKey: homeSectionsKey, exact: true })}
             loadingHeight={180}
             loading={<HomeSkeleton />}
-            data={(list) => <PageSections sections={list} place={null} onMap={onMap} onAddBusiness={onAddBusiness} />}
+            data={(list) => <PageSections sections={list} place={null} onMap={onMap} onAddBusiness={onAddBusiness} onDrawn={drawn} />}
           />
-          <Box sx={{ height: `calc(env(safe-area-inset-bottom) + ${BAR_HEIGHT + 24}px)` }} />
+          <div style={{ height: `calc(env(safe-area-inset-bottom) + ${BAR_HEIGHT + 24}px)` }} />
         </div>
       </AppRefresh>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { AdBanner } from '../../core/data/AdBanner';
 import { AdsFilter } from '../../core/data/AdsFilter';
 import type { HomeCategory } from '../../core/data/HomeCategory';
@@ -52,6 +53,8 @@ interface PageSectionsProps {
   onMap?: () => void;
   /** Home page only. */
   onAddBusiness?: () => void;
+  /** Runs once every block is drawn. */
+  onDrawn?: () => void;
 }
 
 const NEARBY_QUERY = 'tavn_nearby_ads';
@@ -202,21 +205,16 @@ function WaitingSections() {
 const FIRST_BATCH = 5;
 
 /**
- * Runs `run` in a task of its own once the next frame has been painted; the returned function
- * cancels it. A posted message, not a timer: while pictures load, a timer's task waits its turn
- * for hundreds of milliseconds.
+ * Runs `run` in the callbacks of the frame after the next one, so once the next frame has been
+ * painted; the returned function cancels it. Not in a task: while pictures load, a task (a
+ * timer's, a posted message's, React's own) waits its turn for hundreds of milliseconds, and the
+ * frame's callbacks do not.
  */
 function afterNextPaint(run: () => void): () => void {
-  let live = true;
-  const frame = requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => live && run();
-    channel.port2.postMessage(null);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
   });
-  return () => {
-    live = false;
-    cancelAnimationFrame(frame);
-  };
+  return () => cancelAnimationFrame(frame);
 }
 
 /** Loads the code of the blocks of these kinds (space-separated) that load apart; never fails. */
@@ -244,7 +242,8 @@ function useShownCount(count: number, list: RefObject<HTMLDivElement | null>, co
       return;
     }
     let live = true;
-    const cancel = afterNextPaint(() => void code.then(() => live && setShown(count)));
+    // Rendered at once, in that frame, not in a task of React's own.
+    const cancel = afterNextPaint(() => void code.then(() => live && flushSync(() => setShown(count))));
     return () => {
       live = false;
       cancel();
@@ -258,7 +257,7 @@ function useShownCount(count: number, list: RefObject<HTMLDivElement | null>, co
  * code loads apart holds back itself and every block below it until the code is there, so that
  * nothing shown moves when it arrives.
  */
-export function PageSections({ sections, place, onMap, onAddBusiness }: PageSectionsProps) {
+export function PageSections({ sections, place, onMap, onAddBusiness, onDrawn }: PageSectionsProps) {
   const ctx = useScreenContext();
   const list = useRef<HTMLDivElement>(null);
   const wiring: Wiring = { ctx, place, onMap, onAddBusiness };
@@ -276,6 +275,10 @@ export function PageSections({ sections, place, onMap, onAddBusiness }: PageSect
   // Asked for as the feed is first drawn, the code comes while the first screen renders.
   const code = useMemo(() => lazyCodeOf(lazyNeeded), [lazyNeeded]);
   const shown = useShownCount(blocks.length, list, code);
+  const drawn = shown >= blocks.length;
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
   const visible = blocks.slice(0, shown);
   const elements = visible.map((block) => block.element);
   // The boundary stands at the first such block even once the code is there, so that nothing remounts.

@@ -28,6 +28,8 @@ const HomeDrawer = lazyCode(() => import('../home/HomeDrawer').then((module) => 
 
 const preloadDrawer = () => void HomeDrawer.preload();
 
+const HOME_TAB = (shellTabs as readonly string[]).indexOf('home');
+
 const submitAd = new MenuItemData('', '', 'screen', 'submit_ad', null, null, '', new Map(), true);
 
 /** One bar entry: its icon over its one-line title, in the brand colour when highlighted. */
@@ -85,11 +87,14 @@ export function MainShell() {
   const items = barItems(config.bottomNav, centre !== null);
   const active = items.findIndex((item) => item.type === 'screen' && item.target === tab);
   const shown = Math.max(0, (shellTabs as readonly string[]).indexOf(tab));
-  // The other tabs and the closed drawer wait for the feed, unless they are asked for first; a tab
-  // once mounted stays mounted. The drawer's code comes with the feed, for an early first open.
-  const settled = useHomeFeedSettled(container, preloadDrawer);
+  // The other tabs and the closed drawer wait for the whole feed (when the home tab is there to draw
+  // it), unless they are asked for first; a tab once mounted stays mounted. The drawer's code comes
+  // with the feed, for an early first open.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
+  const [feedDrawn, setFeedDrawn] = useState(false);
+  const markFeedDrawn = useCallback(() => setFeedDrawn(true), []);
+  const settled = useHomeFeedSettled(container, preloadDrawer, feedDrawn || !visited.has(HOME_TAB));
   const [drawerSeen, setDrawerSeen] = useState(false);
   if (drawerOpen && !drawerSeen) setDrawerSeen(true);
 
@@ -107,6 +112,7 @@ export function MainShell() {
       onMenu={() => setDrawer(true)}
       onAddBusiness={() => void openMenuItem(ctx, submitAd)}
       onMap={() => void MapPage.open(navigator)}
+      onFeedDrawn={markFeedDrawn}
     />,
     <AccountPage key="account" showBack={false} />,
     <AddBusinessPage key="submit_ad" />,
