@@ -9,6 +9,8 @@ interface Logged {
 
 interface Frame {
   count: number;
+  /** Whether the hidden account tab has been mounted. */
+  account: boolean;
   /** Each drawn section's top and bottom, in px from the feed's top. */
   boxes: [number, number][];
   fonts: string;
@@ -39,6 +41,7 @@ async function watchStart(page: Page) {
             return [Math.round(box.top - top), Math.round(box.bottom - top)];
           }),
           fonts: document.fonts.status,
+          account: (document.querySelector('[data-tab="account"]')?.childElementCount ?? 0) > 0,
         });
       }
       requestAnimationFrame(tick);
@@ -118,4 +121,23 @@ test('the sections of the first screen are drawn first, and the rest arrive belo
   const steady = frames.filter((f) => f.fonts === 'loaded');
   expect(steady.filter((f) => f.count < ROWS).length).toBeGreaterThan(0);
   for (const frame of steady) expect(frame.boxes.slice(0, onScreen.length)).toEqual(onScreen);
+});
+
+test('at the pace of a phone the rest of the feed follows the first screen in the next frame, while its pictures load, and only then do the hidden tabs mount', async ({ page, backend }) => {
+  // The later blocks' code has time to come while the feed is on its way, as on a phone.
+  await backend.setFault('appHome', { delay: 1500 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await watchStart(page);
+  await page.goto('/');
+  await expect(sections(page)).toHaveCount(SECTIONS, { timeout: 20000 });
+  await expect(page.locator('[data-tab="account"] > *').first()).toBeAttached({ timeout: 20000 });
+  await page.waitForTimeout(300);
+  const { frames } = await watched(page);
+  const first = frames.findIndex((frame) => frame.count > 0);
+  const whole = frames.findIndex((frame) => frame.count === SECTIONS);
+  expect(frames[first]?.count).toBeLessThan(SECTIONS);
+  // Drawn in the callbacks of the frame after the first screen's, which a watcher sees one frame on.
+  expect(whole - first).toBeLessThanOrEqual(2);
+  expect(frames.filter((frame) => frame.account && frame.count < SECTIONS)).toEqual([]);
 });

@@ -33,13 +33,14 @@ function measureSoon(root: HTMLElement, shapesCame: boolean): void {
     const roots = [...due].filter(([node]) => node.isConnected);
     due.clear();
     const writes = roots.map(([root]) => measure(root));
-    for (const write of writes) write();
     // Shapes that came later run their loop in step with the others: every loop counts from the
-    // timeline's origin. A resize leaves the loops as they are, and asking for them costs a restyle.
+    // timeline's origin. A resize leaves the loops as they are. Asked for between the reads and the
+    // writes, while the styles are still current: after the writes it would cost a restyle of its own.
     for (const [root, shapesCame] of roots) {
       if (!shapesCame) continue;
       for (const loop of root.getAnimations({ subtree: true })) if ((loop as CSSAnimation).animationName === 'krv-shimmer') loop.startTime = 0;
     }
+    for (const write of writes) write();
   });
 }
 

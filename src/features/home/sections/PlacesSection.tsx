@@ -18,7 +18,7 @@ interface PlacesSectionProps {
 
 function PlaceChip({ place, onTap }: { place: PlaceRef; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} className={`krv-place-chip ${TOUCH_TARGET}`}>
+    <ButtonBase onClick={onTap} className={`krv-places-chip ${TOUCH_TARGET}`}>
       <DuoIcon icon={place.isCategory ? SquaresFourIcon : MapPinIcon} size={16} color={AppColors.primary} />
       {place.name}
     </ButtonBase>
