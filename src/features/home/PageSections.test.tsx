@@ -136,6 +136,8 @@ describe('PageSections', () => {
       const before = drawn();
       expect(before).toHaveLength(first);
 
+      // The first frame paints the first screen; the rest is drawn in the callbacks of the next.
+      await paint();
       await paint();
       await waitFor(() => expect(drawn()).toHaveLength(12));
       // The same nodes, in the same places: nothing that was shown moved or was drawn again.
@@ -146,6 +148,7 @@ describe('PageSections', () => {
       const { paint } = layout(300);
       const { kinds, container } = await mount([...feed.slice(0, 6), { type: 'map_cta', title: 'نقشه' }, feed[6] as JsonMap]);
       expect(kinds()).toEqual(Array(5).fill('ads'));
+      await paint();
       await paint();
       await waitFor(() => expect(kinds()).toEqual([...Array(6).fill('ads'), 'map_cta', 'ads']));
       expect(container.querySelector('.krv-sections-waiting')).toBeNull();
