@@ -123,7 +123,7 @@ test('the sections of the first screen are drawn first, and the rest arrive belo
   for (const frame of steady) expect(frame.boxes.slice(0, onScreen.length)).toEqual(onScreen);
 });
 
-test('at the pace of a phone the rest of the feed follows the first screen in the next frame, while its pictures load, and only then do the hidden tabs mount', async ({ page, backend }) => {
+test('at the pace of a phone the rest of the feed follows the first screen in the next frame, while its pictures load', async ({ page, backend }) => {
   // The later blocks' code has time to come while the feed is on its way, as on a phone.
   await backend.setFault('appHome', { delay: 1500 });
   const cdp = await page.context().newCDPSession(page);
@@ -131,7 +131,6 @@ test('at the pace of a phone the rest of the feed follows the first screen in th
   await watchStart(page);
   await page.goto('/');
   await expect(sections(page)).toHaveCount(SECTIONS, { timeout: 20000 });
-  await expect(page.locator('[data-tab="account"] > *').first()).toBeAttached({ timeout: 20000 });
   await page.waitForTimeout(300);
   const { frames } = await watched(page);
   const first = frames.findIndex((frame) => frame.count > 0);
@@ -139,5 +138,19 @@ test('at the pace of a phone the rest of the feed follows the first screen in th
   expect(frames[first]?.count).toBeLessThan(SECTIONS);
   // Drawn in the callbacks of the frame after the first screen's, which a watcher sees one frame on.
   expect(whole - first).toBeLessThanOrEqual(2);
+});
+
+test('the hidden tabs mount only once the whole feed is drawn, also while the later blocks wait for their code', async ({ page }) => {
+  await page.route(/\/assets\/AppHtml-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await watchStart(page);
+  await page.goto('/');
+  await expect(sections(page)).toHaveCount(SECTIONS, { timeout: 20000 });
+  await expect(page.locator('[data-tab="account"] > *').first()).toBeAttached({ timeout: 20000 });
+  await page.waitForTimeout(300);
+  const { frames } = await watched(page);
+  expect(frames.some((frame) => frame.count < SECTIONS)).toBe(true);
   expect(frames.filter((frame) => frame.account && frame.count < SECTIONS)).toEqual([]);
 });
