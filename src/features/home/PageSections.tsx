@@ -223,8 +223,8 @@ function lazyCodeOf(kinds: string): Promise<unknown> {
 }
 
 /**
- * How many blocks to draw: enough to fill the screen before the first paint, then, in a following
- * task once `code` (that of the blocks that load apart) is in, all of them. Only
+ * How many blocks to draw: enough to fill the screen before the first paint, then, in the next
+ * frame once `code` (that of the blocks that load apart) is in, all of them. Only
  * blocks below the screen's end arrive late, so nothing shown moves. The late render is not a
  * transition: every picture that loads meanwhile would restart it, and it would finish only once
  * its lane expired, seconds later; nor does it suspend, as its retry would wait likewise.
