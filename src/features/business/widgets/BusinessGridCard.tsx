@@ -1,4 +1,3 @@
-import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { SealPercentIcon } from '@phosphor-icons/react/dist/csr/SealPercent';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Business } from '../../../core/data/Business';
@@ -10,11 +9,11 @@ import { distanceLabel } from '../../../core/utils/distanceLabel';
 import { kmBetween } from '../../../core/utils/kmBetween';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { AppImage } from '../../../core/widgets/AppImage';
-import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { BusinessDetailPage } from '../pages/BusinessDetailPage';
 import { PhotoEndBadges } from './PhotoEndBadges';
 import { memo } from 'react';
+import '../../../core/widgets/glyphMask.css';
 import './BusinessGridCard.css';
 
 /** The city, then the distance from the user when both points are known; either may be missing. */
@@ -33,40 +32,37 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
   const meta = metaText(business, useUserLocation());
   const { discountPercent } = business;
 
+  // The button is the card's own box, and the excerpt and the pin need no boxes of their own:
+  // a grid holds hundreds of cards.
   return (
-    <div className="krv-grid-card" data-card="business-grid" style={{ background: AppColors.surface }}>
-      <ButtonBase className="krv-grid-card-button" onClick={() => void BusinessDetailPage.open(nav, business.id)}>
-        <div className="krv-grid-card-photo" data-part="photo">
-          <AppImage url={business.image} fit="cover" />
-          {discountPercent !== null && (
-            <div className="krv-grid-card-discount" data-badge="discount">
-              <PhotoBadge
-                icon={SealPercentIcon}
-                text={`${PersianDigits.fa(discountPercent)}٪`}
-                background={AppColors.primary}
-                iconColor="#FFFFFF"
-              />
-            </div>
-          )}
-          <PhotoEndBadges business={business} />
-        </div>
-        <div className="krv-grid-card-text" data-part="text">
-          <div className="krv-grid-card-title" style={{ color: AppColors.primary }}>
-            {business.title}
+    <ButtonBase
+      className="krv-grid-card krv-grid-card-button"
+      data-card="business-grid"
+      style={{ background: AppColors.surface }}
+      onClick={() => void BusinessDetailPage.open(nav, business.id)}
+    >
+      <div className="krv-grid-card-photo" data-part="photo">
+        <AppImage url={business.image} fit="cover" />
+        {discountPercent !== null && (
+          <div className="krv-grid-card-discount" data-badge="discount">
+            <PhotoBadge icon={SealPercentIcon} text={`${PersianDigits.fa(discountPercent)}٪`} background={AppColors.primary} iconColor="#FFFFFF" />
           </div>
-          <div className="krv-grid-card-about">
-            <div className="krv-grid-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
-              {business.shortDescription}
-            </div>
-          </div>
-          {meta !== '' && (
-            <div className="krv-grid-card-meta" data-part="meta" style={{ color: AppColors.textHint }}>
-              <DuoIcon icon={MapPinIcon} size={14} opacity={0.3} />
-              <div className="krv-grid-card-meta-text">{meta}</div>
-            </div>
-          )}
+        )}
+        <PhotoEndBadges business={business} />
+      </div>
+      <div className="krv-grid-card-text" data-part="text">
+        <div className="krv-grid-card-title" style={{ color: AppColors.primary }}>
+          {business.title}
         </div>
-      </ButtonBase>
-    </div>
+        <div className="krv-grid-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
+          {business.shortDescription}
+        </div>
+        {meta !== '' && (
+          <div className="krv-grid-card-meta krv-glyph krv-glyph-map-pin" data-part="meta" style={{ color: AppColors.textHint }}>
+            <div className="krv-grid-card-meta-text">{meta}</div>
+          </div>
+        )}
+      </div>
+    </ButtonBase>
   );
 });
