@@ -32,8 +32,8 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
   const meta = metaText(business, useUserLocation());
   const { discountPercent } = business;
 
-  // The button is the card's own box, and the excerpt and the pin need no boxes of their own:
-  // a grid holds hundreds of cards.
+  // The button is the card's own box, and its texts and the pin need no boxes of their own: a
+  // grid holds hundreds of cards.
   return (
     <ButtonBase
       className="krv-grid-card krv-grid-card-button"
@@ -50,19 +50,17 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
         )}
         <PhotoEndBadges business={business} />
       </div>
-      <div className="krv-grid-card-text" data-part="text">
-        <div className="krv-grid-card-title" style={{ color: AppColors.primary }}>
-          {business.title}
-        </div>
-        <div className="krv-grid-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
-          {business.shortDescription}
-        </div>
-        {meta !== '' && (
-          <div className="krv-grid-card-meta krv-glyph krv-glyph-map-pin" data-part="meta" style={{ color: AppColors.textHint }}>
-            <div className="krv-grid-card-meta-text">{meta}</div>
-          </div>
-        )}
+      <div className="krv-grid-card-title" style={{ color: AppColors.primary }}>
+        {business.title}
       </div>
+      <div className="krv-grid-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
+        {business.shortDescription}
+      </div>
+      {meta !== '' && (
+        <div className="krv-grid-card-meta krv-glyph krv-glyph-map-pin" data-part="meta" style={{ color: AppColors.textHint }}>
+          <div className="krv-grid-card-meta-text">{meta}</div>
+        </div>
+      )}
     </ButtonBase>
   );
 });
