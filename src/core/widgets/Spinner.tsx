@@ -23,12 +23,8 @@ export function Spinner({ size, thickness, label }: SpinnerProps) {
   return (
     <span className="krv-spinner" role="progressbar" aria-label={label} style={style}>
       <span className="krv-spinner-tail">
-        <span className="krv-spinner-half">
-          <span className="krv-spinner-arc krv-spinner-arc-first" />
-        </span>
-        <span className="krv-spinner-half krv-spinner-half-second">
-          <span className="krv-spinner-arc krv-spinner-arc-second" />
-        </span>
+        <span className="krv-spinner-half" />
+        <span className="krv-spinner-half krv-spinner-half-second" />
       </span>
     </span>
   );
