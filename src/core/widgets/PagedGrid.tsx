@@ -77,11 +77,8 @@ const Tile = memo(function Tile<T>({ item, tileWidth, itemBuilder }: TileProps<T
   return <div className="krv-paged-tile">{itemBuilder(item, tileWidth)}</div>;
 }) as <T>(props: TileProps<T>) => ReactNode;
 
-/**
- * Rows per block: a block far out of view is skipped whole, so the browser tracks blocks, not
- * tiles. Two rows keep the block that scrolls into view, or arrives, small enough for one frame.
- */
-const BLOCK_ROWS = 2;
+/** Rows per block: a block far out of view is skipped whole, so the browser tracks blocks, not tiles. */
+const BLOCK_ROWS = 5;
 const GAP = 12;
 
 interface BlockProps<T> {
