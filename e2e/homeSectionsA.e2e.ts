@@ -71,21 +71,6 @@ test.describe('business grid card', () => {
     await page.screenshot(shot('cards'));
   });
 
-  test('the card draws its pin and badge glyphs itself, 14 px each and mirrored, with no SVG of its own', async ({ page }) => {
-    await open(page, 'cards');
-    const card = page.getByTestId('card-full');
-    await expect(card.locator('[data-part="meta"]')).toBeVisible();
-    const glyphs = await card.locator('[data-part="meta"], [data-badge] > *').evaluateAll((boxes) =>
-      boxes.map((box) => {
-        const glyph = getComputedStyle(box, '::before');
-        return { width: glyph.width, height: glyph.height, drawing: glyph.maskImage.startsWith('url("data:image/svg+xml'), transform: glyph.transform };
-      }),
-    );
-    // The pin, then the discount, ladder and rating badges.
-    expect(glyphs).toEqual(Array(4).fill({ width: '14px', height: '14px', drawing: true, transform: 'matrix(-1, 0, 0, 1, 0, 0)' }));
-    await expect(card.locator('svg')).toHaveCount(0);
-  });
-
   test('without ratings, discount or ladder no badge shows; the meta row is the city or nothing', async ({ page }) => {
     await open(page, 'cards');
     const plain = page.getByTestId('card-plain');

@@ -9,12 +9,6 @@ test.describe('the interface kit, as drawn in the phone viewport', () => {
     const spinner = page.getByTestId('async-loading').getByRole('progressbar');
     expect((await spinner.locator('..').boundingBox())?.height).toBe(180);
     expect(await spinner.evaluate((el: HTMLElement) => el.offsetWidth)).toBe(36);
-    // Only transforms and opacity animate, so the compositor turns the ring without the main thread.
-    const animated = await spinner.evaluate((el) =>
-      el.getAnimations({ subtree: true }).flatMap((animation) => (animation.effect as KeyframeEffect).getKeyframes().flatMap((frame) => Object.keys(frame))),
-    );
-    expect(animated.length).toBeGreaterThan(0);
-    expect(animated.filter((key) => !['offset', 'computedOffset', 'easing', 'composite', 'transform', 'opacity'].includes(key))).toEqual([]);
     await expect(page.getByTestId('async-error').getByRole('alert')).toContainText('موردی یافت نشد');
     await expect(page.getByTestId('async-error').getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
     await expect(page.getByTestId('async-data')).toContainText('اطلاعات کسب‌وکار بارگذاری شد');

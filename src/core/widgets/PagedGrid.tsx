@@ -1,3 +1,4 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useElementWidth } from './useElementWidth';
 import { appIcon } from '../data/appIcon';
@@ -7,7 +8,6 @@ import { AsyncView, type AsyncValue } from './AsyncView';
 import { DuoIcon } from './DuoIcon';
 import { errorMessage } from './errorMessage';
 import { ErrorRetry } from './ErrorRetry';
-import { Spinner } from './Spinner';
 import './PagedGrid.css';
 
 /** What the grid reads of a paged list's state. */
@@ -137,7 +137,7 @@ function Footer<T>({ state, onLoadMore }: { state: PagedItems<T>; onLoadMore: ()
   if (!state.hasMore) return <div className="krv-paged-end" />;
   return (
     <div className="krv-paged-spinner">
-      <Spinner size={SPINNER} thickness={(2.5 * 44) / SPINNER} />
+      <CircularProgress size={SPINNER} thickness={(2.5 * 44) / SPINNER} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { AppColors } from '../theme/AppColors';
 import './Spinner.css';
 
@@ -14,18 +13,15 @@ interface SpinnerProps {
 }
 
 /**
- * The toolkit's indeterminate progress ring in the primary colour. Its growing and shrinking arc
- * is two half rings turned inside two half-disc windows, so that only transforms animate and
- * the compositor draws every frame: a stroke's dash animates on the main thread.
+ * The toolkit's indeterminate progress ring in the primary colour, drawn in CSS: the toolkit's own
+ * brings its styles' code to the first screen.
  */
 export function Spinner({ size, thickness, label }: SpinnerProps) {
-  const style = { width: size, height: size, color: AppColors.primary, '--krv-spinner-stroke': `${(thickness * size) / BOX}px` } as CSSProperties;
   return (
-    <span className="krv-spinner" role="progressbar" aria-label={label} style={style}>
-      <span className="krv-spinner-tail">
-        <span className="krv-spinner-half" />
-        <span className="krv-spinner-half krv-spinner-half-second" />
-      </span>
+    <span className="krv-spinner" role="progressbar" aria-label={label} style={{ width: size, height: size, color: AppColors.primary }}>
+      <svg className="krv-spinner-svg" viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}>
+        <circle className="krv-spinner-circle" cx={BOX} cy={BOX} r={(BOX - thickness) / 2} fill="none" strokeWidth={thickness} />
+      </svg>
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
 import { SealPercentIcon } from '@phosphor-icons/react/dist/csr/SealPercent';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Business } from '../../../core/data/Business';
@@ -9,11 +10,11 @@ import { distanceLabel } from '../../../core/utils/distanceLabel';
 import { kmBetween } from '../../../core/utils/kmBetween';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { AppImage } from '../../../core/widgets/AppImage';
+import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { BusinessDetailPage } from '../pages/BusinessDetailPage';
 import { PhotoEndBadges } from './PhotoEndBadges';
 import { memo } from 'react';
-import '../../../core/widgets/glyphMask.css';
 import './BusinessGridCard.css';
 
 /** The city, then the distance from the user when both points are known; either may be missing. */
@@ -32,8 +33,8 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
   const meta = metaText(business, useUserLocation());
   const { discountPercent } = business;
 
-  // The button is the card's own box, and its texts and the pin need no boxes of their own: a
-  // grid holds hundreds of cards.
+  // The button is the card's own box, and its texts need no box around them: a grid holds
+  // hundreds of cards.
   return (
     <ButtonBase
       className="krv-grid-card krv-grid-card-button"
@@ -57,7 +58,8 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
         {business.shortDescription}
       </div>
       {meta !== '' && (
-        <div className="krv-grid-card-meta krv-glyph krv-glyph-map-pin" data-part="meta" style={{ color: AppColors.textHint }}>
+        <div className="krv-grid-card-meta" data-part="meta" style={{ color: AppColors.textHint }}>
+          <DuoIcon icon={MapPinIcon} size={14} opacity={0.3} />
           <div className="krv-grid-card-meta-text">{meta}</div>
         </div>
       )}
