@@ -33,40 +33,36 @@ export const BusinessGridCard = memo(function BusinessGridCard({ business }: { b
   const meta = metaText(business, useUserLocation());
   const { discountPercent } = business;
 
+  // The button is the card's own box, and its texts need no box around them: a grid holds
+  // hundreds of cards.
   return (
-    <div className="krv-grid-card" data-card="business-grid" style={{ background: AppColors.surface }}>
-      <ButtonBase className="krv-grid-card-button" onClick={() => void BusinessDetailPage.open(nav, business.id)}>
-        <div className="krv-grid-card-photo" data-part="photo">
-          <AppImage url={business.image} fit="cover" />
-          {discountPercent !== null && (
-            <div className="krv-grid-card-discount" data-badge="discount">
-              <PhotoBadge
-                icon={SealPercentIcon}
-                text={`${PersianDigits.fa(discountPercent)}٪`}
-                background={AppColors.primary}
-                iconColor="#FFFFFF"
-              />
-            </div>
-          )}
-          <PhotoEndBadges business={business} />
-        </div>
-        <div className="krv-grid-card-text" data-part="text">
-          <div className="krv-grid-card-title" style={{ color: AppColors.primary }}>
-            {business.title}
+    <ButtonBase
+      className="krv-grid-card krv-grid-card-button"
+      data-card="business-grid"
+      style={{ background: AppColors.surface }}
+      onClick={() => void BusinessDetailPage.open(nav, business.id)}
+    >
+      <div className="krv-grid-card-photo" data-part="photo">
+        <AppImage url={business.image} fit="cover" />
+        {discountPercent !== null && (
+          <div className="krv-grid-card-discount" data-badge="discount">
+            <PhotoBadge icon={SealPercentIcon} text={`${PersianDigits.fa(discountPercent)}٪`} background={AppColors.primary} iconColor="#FFFFFF" />
           </div>
-          <div className="krv-grid-card-about">
-            <div className="krv-grid-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
-              {business.shortDescription}
-            </div>
-          </div>
-          {meta !== '' && (
-            <div className="krv-grid-card-meta" data-part="meta" style={{ color: AppColors.textHint }}>
-              <DuoIcon icon={MapPinIcon} size={14} opacity={0.3} />
-              <div className="krv-grid-card-meta-text">{meta}</div>
-            </div>
-          )}
+        )}
+        <PhotoEndBadges business={business} />
+      </div>
+      <div className="krv-grid-card-title" style={{ color: AppColors.primary }}>
+        {business.title}
+      </div>
+      <div className="krv-grid-card-excerpt" data-part="excerpt" style={{ color: AppColors.textSecondary }}>
+        {business.shortDescription}
+      </div>
+      {meta !== '' && (
+        <div className="krv-grid-card-meta" data-part="meta" style={{ color: AppColors.textHint }}>
+          <DuoIcon icon={MapPinIcon} size={14} opacity={0.3} />
+          <div className="krv-grid-card-meta-text">{meta}</div>
         </div>
-      </ButtonBase>
-    </div>
+      )}
+    </ButtonBase>
   );
 });
