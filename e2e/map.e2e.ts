@@ -428,3 +428,19 @@ test('a camera move leaves the stacking of the pins alone: only the pin it selec
   );
   expect(top).toBe(pin.title);
 });
+
+test('under the map the home feed carousels hold still, and play again once the map is closed', async ({ page }) => {
+  await page.goto('/');
+  const dots = page.locator('.krv-home-feed [data-page-dots]');
+  await expect(dots.first()).toBeAttached();
+  const pages = () => dots.evaluateAll((rows) => rows.map((row) => [...row.children].findIndex((dot) => dot.hasAttribute('data-current'))));
+  await page.locator('.krv-bar-entry').filter({ hasText: 'نقشه' }).click();
+  await expect(page.locator('.krv-route').first()).toHaveCSS('visibility', 'hidden');
+  // A turn begun as the map came in ends first; then longer than any carousel's period (6.7 s at most).
+  await page.waitForTimeout(1000);
+  const under = await pages();
+  await page.waitForTimeout(7000);
+  expect(await pages()).toEqual(under);
+  await page.goBack();
+  await expect.poll(pages, { timeout: 10_000 }).not.toEqual(under);
+});
