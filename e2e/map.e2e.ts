@@ -399,3 +399,48 @@ test('a province opened from the country brings in only the pins in view and aro
   await expect(page.locator('[data-pin]').first()).toBeVisible();
   await page.screenshot(shot('crowd-province'));
 });
+
+test('a camera move leaves the stacking of the pins alone: only the pin it selects comes to the top', async ({ page }) => {
+  await openMap(page);
+  await bubble(page, 'اصفهان').click();
+  await settlesAt(page, 11.5);
+  const pin = await reachablePin(page);
+  // Every stacking order each pin took, frame by frame, while the camera goes to the tapped one.
+  await page.evaluate(() => {
+    const seen: Record<string, string[]> = {};
+    (window as unknown as { stackings: typeof seen }).stackings = seen;
+    const frame = () => {
+      for (const marker of document.querySelectorAll<HTMLElement>('.krv-map-marker')) {
+        const label = marker.querySelector('[data-pin]')?.getAttribute('aria-label');
+        if (label && !(seen[label] ??= []).includes(marker.style.zIndex)) seen[label].push(marker.style.zIndex);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.touchscreen.tap(pin.x, pin.y);
+  await settlesAt(page, 13.5);
+  const stackings = await page.evaluate(() => (window as unknown as { stackings: Record<string, string[]> }).stackings);
+  expect(Object.keys(stackings).length).toBeGreaterThan(1);
+  expect(Object.entries(stackings).filter(([, orders]) => orders.length > 1).map(([label]) => label)).toEqual([pin.title]);
+  const top = await page.locator('.krv-map-marker').evaluateAll((markers) =>
+    markers.reduce((best, marker) => (Number((marker as HTMLElement).style.zIndex) > Number((best as HTMLElement).style.zIndex) ? marker : best)).querySelector('[data-pin]')?.getAttribute('aria-label'),
+  );
+  expect(top).toBe(pin.title);
+});
+
+test('under the map the home feed carousels hold still, and play again once the map is closed', async ({ page }) => {
+  await page.goto('/');
+  const dots = page.locator('.krv-home-feed [data-page-dots]');
+  await expect(dots.first()).toBeAttached();
+  const pages = () => dots.evaluateAll((rows) => rows.map((row) => [...row.children].findIndex((dot) => dot.hasAttribute('data-current'))));
+  await page.locator('.krv-bar-entry').filter({ hasText: 'نقشه' }).click();
+  await expect(page.locator('.krv-route').first()).toHaveCSS('visibility', 'hidden');
+  // A turn begun as the map came in ends first; then longer than any carousel's period (6.7 s at most).
+  await page.waitForTimeout(1000);
+  const under = await pages();
+  await page.waitForTimeout(7000);
+  expect(await pages()).toEqual(under);
+  await page.goBack();
+  await expect.poll(pages, { timeout: 10_000 }).not.toEqual(under);
+});

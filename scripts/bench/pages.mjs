@@ -114,18 +114,18 @@ export const benchPages = {
         }
       });
       // A pin away from the middle: the camera moves to it as its card opens. Where none lies near
-      // the middle, the nearest one that a tap reaches (not under the strip or the buttons).
+      // the middle, the nearest one that a tap reaches (not under the strip or the buttons). A pin
+      // counts only where the tap lands on it: another pin's box may lie over it there.
       const pin = await page.evaluate(({ x, y }) => {
-        const markers = [...document.querySelectorAll('.krv-map-marker')];
+        const markers = [...document.querySelectorAll('.krv-map-marker')].filter((marker) => marker.querySelector('[data-pin]'));
         const points = markers.map((marker) => {
           const rect = marker.getBoundingClientRect();
-          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, marker };
+          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, pin: marker.querySelector('[data-pin]') };
         });
         const away = (point) => Math.hypot(point.x - x, point.y - y);
-        const near = points.find((point) => away(point) > 80 && Math.abs(point.x - x) < 150 && Math.abs(point.y - y) < 200);
-        const reached = points
-          .filter((point) => away(point) > 80 && document.elementFromPoint(point.x, point.y)?.closest('.krv-map-marker') === point.marker)
-          .sort((a, b) => away(a) - away(b))[0];
+        const reaches = (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-pin]') === point.pin;
+        const near = points.find((point) => away(point) > 80 && Math.abs(point.x - x) < 150 && Math.abs(point.y - y) < 200 && reaches(point));
+        const reached = points.filter((point) => away(point) > 80 && reaches(point)).sort((a, b) => away(a) - away(b))[0];
         const chosen = near ?? reached;
         return chosen ? { x: chosen.x, y: chosen.y } : null;
       }, centre);
@@ -136,6 +136,8 @@ export const benchPages = {
           await page.waitForTimeout(1500);
         });
       }
+      // 13.5 when the tap selected the pin and the camera went to it; a missed tap stays where it was.
+      const pinTapZoom = pin ? await zoom() : null;
       // The map opened again at the whole country, then a province's own bubble: the camera flies to it as its pins come in.
       await page.goBack();
       await page.waitForFunction(() => document.querySelectorAll('.krv-route').length === 1);
@@ -166,6 +168,7 @@ export const benchPages = {
         longestTaskMs: result.longest,
         pinTapFramesOver32Percent: pinTap && over32(pinTap.frames),
         pinTapLongTasks: pinTap?.longTasks ?? null,
+        pinTapZoom,
         provinceOpenFramesOver32Percent: provinceOpen && over32(provinceOpen.frames),
         provinceOpenLongTasks: provinceOpen?.longTasks ?? null,
       };

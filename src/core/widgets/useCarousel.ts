@@ -69,6 +69,9 @@ export function useCarousel({ count, loop, align, draggable = true, autoplay = f
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopTurn: (() => void) | null = null;
     const turn = () => {
+      // Under a page that covers it the carousel is hidden: a turn there would still restyle and
+      // redraw it, and the page over it, on every frame.
+      if (api.rootNode().checkVisibility?.({ visibilityProperty: true }) === false) return;
       stopTurn?.();
       stopTurn = turnCarousel(api, api.internalEngine().index.add(1).get(), speed, { direction: -1 });
     };

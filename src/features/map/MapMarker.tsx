@@ -4,8 +4,31 @@ import { createPortal } from 'react-dom';
 import { useMap } from 'react-leaflet';
 import type { GeoPoint } from '../../core/data/GeoPoint';
 
-// Leaflet adds the point's screen row to the offset; layers this far apart always win over it.
-const LAYER_STEP = 100_000;
+/** Leaflet's own members that place a marker; they are not in its published types. */
+interface MarkerInternals {
+  _icon: HTMLElement | null;
+  _setPos(pos: L.Point): void;
+  _updateZIndex(offset: number): void;
+}
+
+/**
+ * Places the marker with a plain translation, stacked by its layer alone. Leaflet's 3D translation
+ * gave every marker a compositor layer of its own, and the screen row it adds to the stacking
+ * order changed on every frame of a move: with a couple of hundred pins, each made a frame of a
+ * camera move cost several.
+ */
+function placeFlat(marker: L.Marker): void {
+  const inner = marker as unknown as MarkerInternals;
+  inner._updateZIndex = (offset) => {
+    const order = String((marker.options.zIndexOffset ?? 0) + offset);
+    if (inner._icon && inner._icon.style.zIndex !== order) inner._icon.style.zIndex = order;
+  };
+  inner._setPos = (pos) => {
+    if (!inner._icon) return;
+    inner._icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+    inner._updateZIndex(0);
+  };
+}
 
 interface MapMarkerProps {
   point: GeoPoint;
@@ -15,7 +38,7 @@ interface MapMarkerProps {
   /** Where in the box the point lies, from its top-left corner. */
   anchorX: number;
   anchorY: number;
-  /** Higher lies on top. */
+  /** Higher lies on top; markers of one layer lie in the order they came. */
   layer: number;
   /** False: touches pass through to the map. */
   interactive?: boolean;
@@ -39,7 +62,8 @@ export function MapMarker({ point, width, height, anchorX, anchorY, layer, inter
 
   useEffect(() => {
     const icon = L.divIcon({ className: 'krv-map-marker', html: content, iconSize: [width, height], iconAnchor: [anchorX, anchorY] });
-    const made = L.marker([point.lat, point.lng], { icon, keyboard: false, interactive, bubblingMouseEvents: false, zIndexOffset: layer * LAYER_STEP });
+    const made = L.marker([point.lat, point.lng], { icon, keyboard: false, interactive, bubblingMouseEvents: false, zIndexOffset: layer });
+    placeFlat(made);
     // Leaflet hands a tap to the map unless the marker listens for it itself.
     if (interactive) made.on('click', () => undefined);
     made.addTo(map);
@@ -57,7 +81,7 @@ export function MapMarker({ point, width, height, anchorX, anchorY, layer, inter
   }, [point.lat, point.lng]);
 
   useEffect(() => {
-    marker.current?.setZIndexOffset(layer * LAYER_STEP);
+    marker.current?.setZIndexOffset(layer);
   }, [layer]);
 
   return createPortal(children, content);
