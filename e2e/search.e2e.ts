@@ -130,3 +130,26 @@ test('the place sheet keeps 0.85 of the screen height while the person types and
   expect(new Set(tops).size).toBe(1);
   await page.screenshot({ path: 'test-results/search-province-sheet-typed.png' });
 });
+
+test('a chosen place keeps its icon only in a chip 96 px wide or more, following the width as it changes', async ({ page }) => {
+  await page.goto('/');
+  const bar = page.locator('.krv-home-feed [data-section="search"]');
+  await bar.getByRole('button', { name: 'شهر' }).click();
+  const sheet = page.locator('.MuiDrawer-paper');
+  await sheet.getByRole('textbox').fill('کرج');
+  await sheet.getByRole('button', { name: 'کرج' }).click();
+  await expect(sheet).toHaveCount(0);
+  const chip = (level: string) => bar.locator(`[data-level="${level}"]`);
+  const icons = (level: string) => chip(level).getByRole('button', { name: `فیلتر ${level === 'city' ? 'شهر' : 'محله'}` }).locator('svg:visible');
+  // 412: chips of about 125 px; 300: about 88; 330: about 98, just over the line.
+  for (const [width, chosenIcons] of [[412, 1], [300, 0], [330, 1]] as const) {
+    await page.setViewportSize({ width, height: 915 });
+    const chipWidth = await chip('city').evaluate((el) => el.clientWidth);
+    expect(chipWidth >= 96).toBe(chosenIcons === 1);
+    await expect(icons('city')).toHaveCount(chosenIcons);
+    // A chip with no value keeps its icon and its caret at any width.
+    await expect(icons('neighborhood')).toHaveCount(2);
+  }
+  await page.setViewportSize({ width: 300, height: 915 });
+  await page.screenshot({ path: 'test-results/search-chips-narrow.png' });
+});
