@@ -172,6 +172,9 @@ test.describe('the featured carousel', () => {
     const part = page.getByTestId('part');
     await expect(part.getByRole('button', { name: 'کافه نارنج' })).toBeVisible();
     const box = (await part.getByRole('button').first().boundingBox())!;
+    // A finger held for seconds is a long press on a phone, not a tap; the emulated touch would
+    // still click and open the business over the carousel, where it rightly stops turning.
+    await part.evaluate((el) => el.addEventListener('click', (event) => event.stopPropagation(), true));
     const touch = await touchScreen(page);
     await page.clock.runFor(1000);
     await landed(page, 'touchstart', () => touch.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }));
