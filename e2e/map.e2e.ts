@@ -49,15 +49,21 @@ async function restingZoom(page: Page) {
   return last;
 }
 
-/** A pin that a finger on its head reaches (pins may lie over each other), other than the one named. */
+/**
+ * A pin that a finger on its head reaches (pins may lie over each other), other than the one named;
+ * one clear of the boxes of the pins above it, so that each test taps the pin it always has.
+ */
 async function reachablePin(page: Page, other?: string) {
   const found = await page.locator('[data-pin]').evaluateAll((pins, skip) => {
+    const layer = (element: Element) => Number((element.closest('.krv-map-marker') as HTMLElement).style.zIndex);
+    const boxes = [...document.querySelectorAll('.krv-map-marker')].map((box) => ({ rect: box.getBoundingClientRect(), layer: layer(box) }));
     for (const pin of pins) {
       const r = pin.getBoundingClientRect();
       const x = r.x + r.width / 2;
       const y = r.y + 20;
       if (x < 30 || x > 380 || y < 160 || y > 700 || pin.getAttribute('aria-label') === skip) continue;
-      if (pin.contains(document.elementFromPoint(x, y))) return { x, y, title: pin.getAttribute('aria-label') ?? '' };
+      const under = boxes.some(({ rect, layer: above }) => above > layer(pin) && x > rect.left && x < rect.right && y > rect.top && y < rect.bottom);
+      if (!under && pin.contains(document.elementFromPoint(x, y))) return { x, y, title: pin.getAttribute('aria-label') ?? '' };
     }
     return null;
   }, other);
