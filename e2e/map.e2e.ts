@@ -49,15 +49,21 @@ async function restingZoom(page: Page) {
   return last;
 }
 
-/** A pin that a finger on its head reaches (pins may lie over each other), other than the one named. */
+/**
+ * A pin that a finger on its head reaches (pins may lie over each other), other than the one named;
+ * one clear of the boxes of the pins above it, so that each test taps the pin it always has.
+ */
 async function reachablePin(page: Page, other?: string) {
   const found = await page.locator('[data-pin]').evaluateAll((pins, skip) => {
+    const layer = (element: Element) => Number((element.closest('.krv-map-marker') as HTMLElement).style.zIndex);
+    const boxes = [...document.querySelectorAll('.krv-map-marker')].map((box) => ({ rect: box.getBoundingClientRect(), layer: layer(box) }));
     for (const pin of pins) {
       const r = pin.getBoundingClientRect();
       const x = r.x + r.width / 2;
       const y = r.y + 20;
       if (x < 30 || x > 380 || y < 160 || y > 700 || pin.getAttribute('aria-label') === skip) continue;
-      if (pin.contains(document.elementFromPoint(x, y))) return { x, y, title: pin.getAttribute('aria-label') ?? '' };
+      const under = boxes.some(({ rect, layer: above }) => above > layer(pin) && x > rect.left && x < rect.right && y > rect.top && y < rect.bottom);
+      if (!under && pin.contains(document.elementFromPoint(x, y))) return { x, y, title: pin.getAttribute('aria-label') ?? '' };
     }
     return null;
   }, other);
@@ -309,6 +315,62 @@ test('a pin of another province keeps its selection through the move there', asy
   await page.waitForTimeout(300);
   await expect(page.locator('[data-pin="selected"]')).toHaveAttribute('aria-label', other!.title);
   await expect(page.locator('[aria-current="true"][data-card]')).toContainText(other!.title);
+});
+
+test('on a crowded map a tap on a pin that a neighbour\'s box lies over selects that pin', async ({ page, backend }) => {
+  await backend.setMapCrowd(1000);
+  await openMap(page);
+  await expect(status(page)).toContainText(fa(1000));
+  // In over Tehran, where the pins of three provinces crowd each other: a double tap on the map
+  // beside its bubble (one on a bubble would open it) brings the camera one level closer.
+  for (let level = 1; level <= 4; level++) {
+    const spot = await page.locator('[data-province-marker*="تهران"]').evaluate((tehran) => {
+      const r = tehran.getBoundingClientRect();
+      for (let d = 40; d < 300; d += 10) {
+        const spots: [number, number][] = [[r.x + r.width / 2, r.bottom + d], [r.x + r.width / 2, r.y - d], [r.x - d, r.y + r.height / 2]];
+        for (const [x, y] of spots) {
+          if (!document.elementFromPoint(x, y)?.closest('.krv-map-marker')) return { x, y };
+        }
+      }
+      return null;
+    });
+    await page.mouse.dblclick(spot!.x, spot!.y);
+    await settlesAt(page, 4.8 + level);
+  }
+  expect(await restingZoom(page)).toBeGreaterThanOrEqual(8);
+  // A pin whose head's middle lies in the empty part of a box stacked over it, and under no other pin.
+  const covered = await page.locator('.krv-map-marker').evaluateAll((markers) => {
+    const pins = markers
+      .filter((marker) => marker.querySelector('[data-pin]'))
+      .map((marker) => ({
+        box: marker.getBoundingClientRect(),
+        pin: marker.querySelector('[data-pin]')!.getBoundingClientRect(),
+        layer: Number((marker as HTMLElement).style.zIndex),
+        title: marker.querySelector('[data-pin]')!.getAttribute('aria-label') ?? '',
+      }));
+    const inBox = (r: DOMRect, x: number, y: number) => x > r.left && x < r.right && y > r.top && y < r.bottom;
+    // The drawn pin, with a pixel to spare: its round head as wide as it is, and the tail below it.
+    const onPin = ({ pin }: (typeof pins)[number], x: number, y: number) => {
+      const r = pin.width / 2;
+      const head = Math.hypot(x - pin.x - r, y - pin.y - r) < r + 1;
+      const tail = Math.abs(x - pin.x - r) < 9 && y > pin.y + pin.width - 5 && y < pin.bottom + 1;
+      return head || tail;
+    };
+    for (const under of pins) {
+      const x = under.pin.x + under.pin.width / 2;
+      const y = under.pin.y + under.pin.width / 2;
+      if (x < 30 || x > 380 || y < 160 || y > 700) continue;
+      const above = pins.filter((other) => other !== under && other.layer > under.layer);
+      if (above.some((other) => onPin(other, x, y))) continue;
+      if (above.some((other) => inBox(other.box, x, y))) return { x, y, title: under.title };
+    }
+    return null;
+  });
+  expect(covered).not.toBeNull();
+  await page.touchscreen.tap(covered!.x, covered!.y);
+  await expect(page.locator('[data-pin="selected"]')).toHaveAttribute('aria-label', covered!.title);
+  await settlesAt(page, 13.5);
+  await page.screenshot(shot('crowd-covered'));
 });
 
 /** Counts React's commits, through the hook that its developer tools use, and the frames drawn. */

@@ -115,15 +115,18 @@ export const benchPages = {
       });
       // A pin away from the middle: the camera moves to it as its card opens. Where none lies near
       // the middle, the nearest one that a tap reaches (not under the strip or the buttons). A pin
-      // counts only where the tap lands on it: another pin's box may lie over it there.
+      // counts only where the tap lands on it, and where no box of a pin above it lies: the same pin
+      // whether the boxes' empty margins take a tap or pass it on.
       const pin = await page.evaluate(({ x, y }) => {
         const markers = [...document.querySelectorAll('.krv-map-marker')].filter((marker) => marker.querySelector('[data-pin]'));
-        const points = markers.map((marker) => {
-          const rect = marker.getBoundingClientRect();
-          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, pin: marker.querySelector('[data-pin]') };
+        const boxes = markers.map((marker) => ({ rect: marker.getBoundingClientRect(), layer: Number(marker.style.zIndex) }));
+        const points = markers.map((marker, i) => {
+          const rect = boxes[i].rect;
+          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, pin: marker.querySelector('[data-pin]'), layer: boxes[i].layer };
         });
         const away = (point) => Math.hypot(point.x - x, point.y - y);
-        const reaches = (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-pin]') === point.pin;
+        const under = (point) => boxes.some(({ rect, layer }) => layer > point.layer && point.x > rect.left && point.x < rect.right && point.y > rect.top && point.y < rect.bottom);
+        const reaches = (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-pin]') === point.pin && !under(point);
         const near = points.find((point) => away(point) > 80 && Math.abs(point.x - x) < 150 && Math.abs(point.y - y) < 200 && reaches(point));
         const reached = points.filter((point) => away(point) > 80 && reaches(point)).sort((a, b) => away(a) - away(b))[0];
         const chosen = near ?? reached;

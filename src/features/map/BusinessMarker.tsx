@@ -35,7 +35,7 @@ const PinPainter = memo(function PinPainter({ color, width, height }: { color: s
       style={{ position: 'absolute', inset: 0, overflow: 'visible', zIndex: 0 }}
     >
       <path d={outline} transform="translate(2 3)" fill="rgba(15, 23, 42, 0.2)" />
-      <path d={outline} fill={color} />
+      <path className="krv-pin-shape" d={outline} fill={color} />
     </svg>
   );
 });

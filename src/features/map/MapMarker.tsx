@@ -42,6 +42,8 @@ interface MapMarkerProps {
   layer: number;
   /** False: touches pass through to the map. */
   interactive?: boolean;
+  /** A class of the marker's own box, beside `krv-map-marker`. */
+  className?: string;
   children: ReactNode;
 }
 
@@ -49,7 +51,7 @@ interface MapMarkerProps {
  * React content in one of Leaflet's markers: Leaflet keeps it on its point through pans and zooms,
  * with no React work per frame. A tap on it is the marker's, not the map's.
  */
-export function MapMarker({ point, width, height, anchorX, anchorY, layer, interactive = true, children }: MapMarkerProps) {
+export function MapMarker({ point, width, height, anchorX, anchorY, layer, interactive = true, className, children }: MapMarkerProps) {
   const map = useMap();
   // The content's own element, which the marker's icon holds whatever icon Leaflet makes of it.
   const [content] = useState(() => {
@@ -61,7 +63,7 @@ export function MapMarker({ point, width, height, anchorX, anchorY, layer, inter
   const marker = useRef<L.Marker | null>(null);
 
   useEffect(() => {
-    const icon = L.divIcon({ className: 'krv-map-marker', html: content, iconSize: [width, height], iconAnchor: [anchorX, anchorY] });
+    const icon = L.divIcon({ className: className ? `krv-map-marker ${className}` : 'krv-map-marker', html: content, iconSize: [width, height], iconAnchor: [anchorX, anchorY] });
     const made = L.marker([point.lat, point.lng], { icon, keyboard: false, interactive, bubblingMouseEvents: false, zIndexOffset: layer });
     placeFlat(made);
     // Leaflet hands a tap to the map unless the marker listens for it itself.
@@ -74,7 +76,7 @@ export function MapMarker({ point, width, height, anchorX, anchorY, layer, inter
     };
     // The box is fixed for the marker's life; the point and layer follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, width, height, anchorX, anchorY, interactive]);
+  }, [map, width, height, anchorX, anchorY, interactive, className]);
 
   useEffect(() => {
     marker.current?.setLatLng([point.lat, point.lng]);
