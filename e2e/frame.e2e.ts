@@ -206,6 +206,22 @@ test.describe('paged grid', () => {
     expect(pages).toEqual(['2']);
   });
 
+  test('the footer ring turns only while it is in view', async ({ page, backend }) => {
+    await backend.setFault('ads', { delay: 5_000, query: { page: 2 } });
+    await openHarness(page, 'grid');
+    await expect(page.getByTestId('tile')).toHaveCount(10);
+    const ring = page.locator('.krv-paged-list').getByRole('progressbar');
+    // Every animated part of the ring: its turn and its stroke.
+    const states = () => ring.evaluate((el) => [el, ...el.querySelectorAll('*')].filter((e) => getComputedStyle(e).animationName !== 'none').map((e) => getComputedStyle(e).animationPlayState));
+    await expect.poll(states).toEqual(['paused', 'paused']);
+    const list = page.locator('.krv-paged-list');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(ring).toBeInViewport();
+    await expect.poll(states).toEqual(['running', 'running']);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(states).toEqual(['paused', 'paused']);
+  });
+
   for (const demo of ['grid', 'grid&header=1']) test(`one scroll to the end asks for the next page without reading the list's layout (${demo})`, async ({ page, backend }) => {
     await openHarness(page, demo);
     await expect(page.getByTestId('tile')).toHaveCount(10);

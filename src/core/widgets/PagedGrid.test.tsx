@@ -35,9 +35,9 @@ class FakeObserver {
   }
 }
 
-/** The watching observer reports its sentinel within the load-more distance, or not. */
+/** The sentinel's watching observer reports it within the load-more distance, or not. */
 function report(isIntersecting: boolean) {
-  const live = observers.filter((o) => !o.disconnected && o.target?.isConnected);
+  const live = observers.filter((o) => !o.disconnected && o.target?.isConnected && o.target.matches('.krv-paged-sentinel'));
   expect(live).toHaveLength(1);
   const { target, callback } = live[0]!;
   act(() => callback([{ isIntersecting, target } as IntersectionObserverEntry], {} as IntersectionObserver));

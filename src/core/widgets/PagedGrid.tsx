@@ -132,11 +132,25 @@ function EmptyView({ text }: { text: string }) {
   );
 }
 
+/**
+ * The ring's stroke is animated on the main thread, and every frame it draws costs the whole
+ * grid's paint: out of view, it stands still.
+ */
+function pauseOffScreen(spinner: HTMLDivElement | null) {
+  if (!spinner) return;
+  const watcher = new IntersectionObserver((entries) => {
+    const entry = entries[entries.length - 1];
+    if (entry) spinner.toggleAttribute('data-off-screen', !entry.isIntersecting);
+  });
+  watcher.observe(spinner);
+  return () => watcher.disconnect();
+}
+
 function Footer<T>({ state, onLoadMore }: { state: PagedItems<T>; onLoadMore: () => void }) {
   if (state.loadMoreError != null) return <ErrorRetry message={errorMessage(state.loadMoreError)} onRetry={onLoadMore} />;
   if (!state.hasMore) return <div className="krv-paged-end" />;
   return (
-    <div className="krv-paged-spinner">
+    <div ref={pauseOffScreen} className="krv-paged-spinner">
       <CircularProgress size={SPINNER} thickness={(2.5 * 44) / SPINNER} />
     </div>
   );
