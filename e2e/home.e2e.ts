@@ -55,6 +55,41 @@ test('the feed shows every section kind in its order, and nothing for a kind it 
   await page.screenshot(shot('feed'));
 });
 
+test('texts inside buttons are set in the app font, in the feed, the bottom bar and the drawer', async ({ page }) => {
+  await startHome(page);
+  await expect.poll(() => sectionKinds(page).then((kinds) => kinds.length)).toBe(16);
+  // Each element that holds text inside a button, by its first class, with the font it is set in.
+  const buttonTexts = (root: string) =>
+    page.locator(root).evaluate((el) => {
+      const fonts: Record<string, string> = {};
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement!;
+        if (!node.textContent!.trim() || !holder.closest('button')) continue;
+        fonts[holder.classList[0] ?? holder.tagName] = getComputedStyle(holder).fontFamily;
+      }
+      return fonts;
+    });
+  const feedFonts = await buttonTexts('.krv-home-feed');
+  const barFonts = await buttonTexts('.krv-shell nav.krv-bar');
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(page.locator('.krv-drawer-frame')).toHaveAttribute('data-drawer-open', 'true');
+  const drawerFonts = await buttonTexts('.krv-drawer');
+  const cases: [Record<string, string>, string][] = [
+    [feedFonts, 'krv-place-chip-text'],
+    [feedFonts, 'krv-category-name'],
+    [feedFonts, 'krv-featured-title'],
+    [feedFonts, 'krv-featured-excerpt'],
+    [feedFonts, 'krv-grid-card-excerpt'],
+    [feedFonts, 'krv-highlight-title'],
+    [barFonts, 'krv-bar-title'],
+    [drawerFonts, 'MuiButtonBase-root'],
+  ];
+  for (const [fonts, name] of cases) expect(fonts[name], name).toBeDefined();
+  const notApp = [feedFonts, barFonts, drawerFonts].flatMap((fonts) => Object.entries(fonts)).filter(([, font]) => !font.startsWith('Vazirmatn'));
+  expect(notApp).toEqual([]);
+});
+
 test('the app bar turns translucent past 4 px of scrolling, and back', async ({ page }) => {
   await startHome(page);
   const bar = page.locator('header[data-scrolled]');
