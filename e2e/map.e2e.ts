@@ -373,6 +373,44 @@ test('on a crowded map a tap on a pin that a neighbour\'s box lies over selects 
   await page.screenshot(shot('crowd-covered'));
 });
 
+test('at the country zoom a bubble takes a tap wherever it is drawn, also where a neighbour\'s box lies over it', async ({ page, backend }) => {
+  await backend.setMapCrowd(1000);
+  await openMap(page);
+  await expect(status(page)).toContainText(fa(1000));
+  await settlesAt(page, 4.8);
+  // The middles of each bubble's circle and name, where no other bubble's drawn button lies over them.
+  const spots = await page.locator('.krv-map-marker').evaluateAll((markers) => {
+    const bubbles = markers
+      .filter((marker) => marker.querySelector('[data-province-marker]'))
+      .map((marker) => {
+        const button = marker.querySelector('[data-province-marker]')!;
+        return { box: marker.getBoundingClientRect(), button, drawn: button.getBoundingClientRect(), layer: Number((marker as HTMLElement).style.zIndex) };
+      });
+    const inRect = (r: DOMRect, x: number, y: number) => x > r.left && x < r.right && y > r.top && y < r.bottom;
+    return bubbles.flatMap((bubble) => {
+      const above = bubbles.filter((other) => other.layer > bubble.layer);
+      return [...bubble.button.children].map((part) => {
+        const r = part.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      })
+        .filter(({ x, y }) => x > 30 && x < 380 && y > 160 && y < 750 && !above.some((other) => inRect(other.drawn, x, y)))
+        .map(({ x, y }) => ({
+          x,
+          y,
+          label: bubble.button.getAttribute('data-province-marker'),
+          hit: document.elementFromPoint(x, y)?.closest('[data-province-marker]')?.getAttribute('data-province-marker') ?? null,
+          underBox: above.some((other) => inRect(other.box, x, y)),
+        }));
+    });
+  });
+  // The crowd's bubbles lie close enough that some of them lie under a neighbour's box.
+  const covered = spots.find((spot) => spot.underBox);
+  expect(covered).toBeDefined();
+  expect(spots.filter((spot) => spot.hit !== spot.label)).toEqual([]);
+  await page.touchscreen.tap(covered!.x, covered!.y);
+  await expect.poll(() => restingZoom(page)).toBeGreaterThan(5);
+});
+
 /** Counts React's commits, through the hook that its developer tools use, and the frames drawn. */
 async function watchCommits(page: Page) {
   await page.addInitScript(() => {

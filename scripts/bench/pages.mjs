@@ -148,12 +148,17 @@ export const benchPages = {
       await page.locator('[data-province-marker]').first().waitFor();
       await page.waitForTimeout(1000);
       // A bubble of one province whose middle a tap reaches: bubbles lie over each other at this zoom.
+      // Also clear of the boxes of the bubbles above it: the same bubble whether the boxes' empty
+      // margins take a tap or pass it on.
       const bubble = await page.evaluate(() => {
+        const layer = (element) => Number(element.closest('.krv-map-marker').style.zIndex);
+        const boxes = [...document.querySelectorAll('.krv-map-marker')].map((box) => ({ rect: box.getBoundingClientRect(), layer: layer(box) }));
         for (const marker of document.querySelectorAll('[data-province-marker]')) {
           if (marker.getAttribute('data-province-marker').includes(' و ')) continue;
           const rect = marker.getBoundingClientRect();
           const middle = { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-          if (document.elementFromPoint(middle.x, middle.y)?.closest('[data-province-marker]') === marker) return middle;
+          const under = boxes.some((box) => box.layer > layer(marker) && middle.x > box.rect.left && middle.x < box.rect.right && middle.y > box.rect.top && middle.y < box.rect.bottom);
+          if (!under && document.elementFromPoint(middle.x, middle.y)?.closest('[data-province-marker]') === marker) return middle;
         }
         return null;
       });

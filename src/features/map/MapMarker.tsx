@@ -42,16 +42,15 @@ interface MapMarkerProps {
   layer: number;
   /** False: touches pass through to the map. */
   interactive?: boolean;
-  /** A class of the marker's own box, beside `krv-map-marker`. */
-  className?: string;
   children: ReactNode;
 }
 
 /**
  * React content in one of Leaflet's markers: Leaflet keeps it on its point through pans and zooms,
- * with no React work per frame. A tap on it is the marker's, not the map's.
+ * with no React work per frame. A tap on what it draws is the marker's, not the map's; its box's
+ * empty margins, which may lie over a neighbour, pass a tap on to whatever lies under them.
  */
-export function MapMarker({ point, width, height, anchorX, anchorY, layer, interactive = true, className, children }: MapMarkerProps) {
+export function MapMarker({ point, width, height, anchorX, anchorY, layer, interactive = true, children }: MapMarkerProps) {
   const map = useMap();
   // The content's own element, which the marker's icon holds whatever icon Leaflet makes of it.
   const [content] = useState(() => {
@@ -63,7 +62,7 @@ export function MapMarker({ point, width, height, anchorX, anchorY, layer, inter
   const marker = useRef<L.Marker | null>(null);
 
   useEffect(() => {
-    const icon = L.divIcon({ className: className ? `krv-map-marker ${className}` : 'krv-map-marker', html: content, iconSize: [width, height], iconAnchor: [anchorX, anchorY] });
+    const icon = L.divIcon({ className: 'krv-map-marker', html: content, iconSize: [width, height], iconAnchor: [anchorX, anchorY] });
     const made = L.marker([point.lat, point.lng], { icon, keyboard: false, interactive, bubblingMouseEvents: false, zIndexOffset: layer });
     placeFlat(made);
     // Leaflet hands a tap to the map unless the marker listens for it itself.
@@ -76,7 +75,7 @@ export function MapMarker({ point, width, height, anchorX, anchorY, layer, inter
     };
     // The box is fixed for the marker's life; the point and layer follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, width, height, anchorX, anchorY, interactive, className]);
+  }, [map, width, height, anchorX, anchorY, interactive]);
 
   useEffect(() => {
     marker.current?.setLatLng([point.lat, point.lng]);

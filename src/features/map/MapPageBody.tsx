@@ -475,7 +475,7 @@ interface BusinessPinProps {
 /** One business's pin; redrawn only when its own selection or layer changes. */
 const BusinessPin = memo(function BusinessPin({ item, layer, selected, onSelect }: BusinessPinProps) {
   return (
-    <MapMarker point={item.point} width={64} height={76} anchorX={32} anchorY={76} layer={layer} className="krv-pin-marker">
+    <MapMarker point={item.point} width={64} height={76} anchorX={32} anchorY={76} layer={layer}>
       <BusinessMarker image={item.business.image} label={item.business.title} selected={selected} onTap={() => onSelect(item)} />
     </MapMarker>
   );

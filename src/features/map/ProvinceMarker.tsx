@@ -4,6 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../core/theme/AppColors';
 import { PersianDigits } from '../../core/utils/PersianDigits';
 import { touchTarget } from '../../core/widgets/touchTarget';
+import './ProvinceMarker.css';
 
 interface ProvinceMarkerProps {
   label: string;
@@ -17,6 +18,7 @@ export function ProvinceMarker({ label, count, onTap }: ProvinceMarkerProps) {
   return (
     <ButtonBase
       onClick={onTap}
+      className="krv-province-bubble"
       data-province-marker={label}
       sx={[touchTarget, { flexDirection: 'column', alignItems: 'center', gap: '6px', borderRadius: '12px' }]}
     >
