@@ -81,13 +81,16 @@ export const benchPages = {
       // would open that bubble instead, and what follows would start wherever its move was stopped.
       await page.locator('[data-province-marker]').first().waitFor();
       await page.waitForTimeout(500);
+      // Clear of every marker's whole box, the same spot whether its empty margins take a tap or not.
       const freeSpot = () =>
         page.evaluate(({ x, y }) => {
+          const boxes = [...document.querySelectorAll('.krv-map-marker.leaflet-interactive')].map((marker) => marker.getBoundingClientRect());
+          const inBox = (point) => boxes.some((r) => point.x >= r.left && point.x <= r.right && point.y >= r.top && point.y <= r.bottom);
           for (let r = 0; r <= 240; r += 8) {
             for (let turn = 0; turn < (r === 0 ? 1 : 12); turn++) {
               const point = { x: x + r * Math.cos((turn * Math.PI) / 6), y: y + r * Math.sin((turn * Math.PI) / 6) };
               const hit = document.elementFromPoint(point.x, point.y);
-              if (hit?.closest('.leaflet-container') && !hit.closest('.krv-map-marker')) return point;
+              if (hit?.closest('.leaflet-container') && !hit.closest('.krv-map-marker') && !inBox(point)) return point;
             }
           }
           return { x, y };
