@@ -74,10 +74,11 @@ test.describe('the HTML page', () => {
       json: { revision: 9, menus: { drawer_pages: [{ title: 'صفحه گمشده', icon: 'info', type: 'page', target: 'missing page' }] } },
     });
     await openFromDrawer(page, 'صفحه گمشده');
-    await expect(top(page).getByText('صفحه پیدا نشد.')).toBeVisible();
-    await expect(appBar(page)).toHaveText('صفحه گمشده');
-    await expect(top(page).getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
     await expect(page.getByRole('dialog')).toBeVisible();
+    // The open dialog hides the page behind it from the accessibility tree.
+    await expect(top(page).getByText('صفحه پیدا نشد.')).toBeVisible();
+    await expect(top(page).getByRole('heading', { level: 1, includeHidden: true })).toHaveText('صفحه گمشده');
+    await expect(top(page).getByRole('button', { name: 'تلاش دوباره', includeHidden: true })).toBeVisible();
     await page.screenshot(shot('html-missing'));
   });
 });
