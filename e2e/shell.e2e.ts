@@ -43,6 +43,42 @@ test.describe('bottom bar', () => {
     await page.screenshot({ ...shot('bar-detail'), clip: { x: 0, y: 915 - 120, width: 412, height: 120 } });
   });
 
+  test('the outline fills any width: round top corners, the notch in the middle, the band between, also once the window widens', async ({ page, backend }) => {
+    await start(page, backend);
+    // Only the bar's outline is drawn, on black, so that each point reads as bar or not.
+    await page.addStyleTag({ content: 'html, body { background: #000 !important } body * { visibility: hidden !important } .krv-bar-shape, .krv-bar-shape * { visibility: visible !important }' });
+    const probe = async (width: number) => {
+      await page.setViewportSize({ width, height: 915 });
+      const top = 915 - 68;
+      const png = await page.screenshot({ clip: { x: 0, y: top, width, height: 68 }, scale: 'css' });
+      return page.evaluate(
+        async ({ data, points }) => {
+          const picture = new Image();
+          picture.src = `data:image/png;base64,${data}`;
+          await picture.decode();
+          const canvas = document.createElement('canvas');
+          [canvas.width, canvas.height] = [picture.width, picture.height];
+          const pen = canvas.getContext('2d')!;
+          pen.drawImage(picture, 0, 0);
+          return points.map(([x, y]) => (pen.getImageData(x!, y!, 1, 1).data[0]! > 128 ? 'bar' : 'none'));
+        },
+        {
+          data: png.toString('base64'),
+          points: [
+            [2, 2], [width - 3, 2], // outside the round corners
+            [2, 40], [width - 3, 40], // below them
+            [Math.round(width / 4), 3], [Math.round((3 * width) / 4), 3], // the band
+            [Math.round(width / 2), 3], [Math.round(width / 2), 30], // the notch
+            [Math.round(width / 2), 50], // under it
+          ],
+        },
+      );
+    };
+    const expected = ['none', 'none', 'bar', 'bar', 'bar', 'bar', 'none', 'none', 'bar'];
+    expect(await probe(412)).toEqual(expected);
+    expect(await probe(700)).toEqual(expected);
+  });
+
   test('six items and no centre item: the first five, and no gap', async ({ page, backend }) => {
     await start(page, backend, {
       bottom_nav: [

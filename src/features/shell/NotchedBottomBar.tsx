@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
-import { useElementWidth } from '../../core/widgets/useElementWidth';
+import { useId, useState, type ReactNode } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { argb } from '../../core/theme/argb';
 import './NotchedBottomBar.css';
@@ -13,26 +12,51 @@ const NOTCH_RADIUS = GAP / 2;
 /** The notch's soft edge: a fillet of this radius where it meets the bar's top. */
 const FILLET = 8;
 
-/** The bar's outline for a width: rounded top corners and, with a centre button, the notch. */
-function barPath(width: number, notched: boolean): string {
-  const top = `M0 ${BAR_HEIGHT} L0 ${CORNER} A${CORNER} ${CORNER} 0 0 1 ${CORNER} 0`;
-  const end = `L${width - CORNER} 0 A${CORNER} ${CORNER} 0 0 1 ${width} ${CORNER} L${width} ${BAR_HEIGHT} Z`;
-  if (!notched) return `${top} ${end}`;
-  const cx = width / 2;
+/** Farther than any screen reaches from the bar's middle. */
+const REACH = 8192;
+/** How far the corner masks rise above the bar, so that their edges never meet its top line. */
+const ABOVE = 16;
+
+/**
+ * The bar's fill drawn from its middle, so that no width has to be measured: a band reaching far to
+ * both sides and, with a centre button, the notch.
+ */
+function bandPath(notched: boolean): string {
+  const band = (middle: string) => `M${-REACH} ${BAR_HEIGHT} L${-REACH} 0 ${middle} L${REACH} 0 L${REACH} ${BAR_HEIGHT} Z`;
+  if (!notched) return band('');
   const r = NOTCH_RADIUS;
   const f = FILLET;
-  // The fillet touches the top line at cx ∓ d and the notch circle at (cx ∓ px, py).
+  // The fillet touches the top line at ∓d and the notch circle at (∓px, py).
   const d = Math.sqrt((r + f) ** 2 - f ** 2);
   const px = (d * r) / (r + f);
   const py = (f * r) / (r + f);
-  return [
-    top,
-    `L${cx - d} 0`,
-    `A${f} ${f} 0 0 1 ${cx - px} ${py}`,
-    `A${r} ${r} 0 0 0 ${cx + px} ${py}`,
-    `A${f} ${f} 0 0 1 ${cx + d} 0`,
-    end,
-  ].join(' ');
+  return band([`L${-d} 0`, `A${f} ${f} 0 0 1 ${-px} ${py}`, `A${r} ${r} 0 0 0 ${px} ${py}`, `A${f} ${f} 0 0 1 ${d} 0`].join(' '));
+}
+
+const BANDS = { plain: bandPath(false), notched: bandPath(true) };
+
+/** What lies outside a rounded top corner, for the start (1) or the end (−1) of the bar. */
+const cornerPath = (side: 1 | -1) => `M0 ${-ABOVE} L0 ${CORNER} A${CORNER} ${CORNER} 0 0 ${side === 1 ? 1 : 0} ${side * CORNER} 0 L${side * CORNER} ${-ABOVE} Z`;
+
+/** The bar's shape at any width: the band, with its two top corners masked round. */
+function BarShape({ notched }: { notched: boolean }) {
+  const mask = useId();
+  return (
+    <svg className="krv-bar-shape" aria-hidden style={{ filter: `drop-shadow(0 0 18px ${argb(0x1f0f172a)})` }}>
+      <mask id={mask} maskUnits="userSpaceOnUse" x={0} y={-ABOVE} width="100%" height={BAR_HEIGHT + ABOVE}>
+        <rect y={-ABOVE} width="100%" height={BAR_HEIGHT + ABOVE} fill="white" />
+        <path d={cornerPath(1)} fill="black" />
+        <svg x="100%" overflow="visible">
+          <path d={cornerPath(-1)} fill="black" />
+        </svg>
+      </mask>
+      <g mask={`url(#${mask})`}>
+        <svg x="50%" overflow="visible">
+          <path d={notched ? BANDS.notched : BANDS.plain} fill={AppColors.surface} />
+        </svg>
+      </g>
+    </svg>
+  );
 }
 
 interface NotchedBottomBarProps {
@@ -47,8 +71,6 @@ interface NotchedBottomBarProps {
 
 /** The bottom bar: its entries in two halves around an optional centre button set into a notch. */
 export function NotchedBottomBar({ count, activeIndex, entry, onTap, centre }: NotchedBottomBarProps) {
-  const [measure, width] = useElementWidth();
-
   // A bubble swells and fades behind an entry each time it becomes the highlighted one.
   const [bubble, setBubble] = useState(0);
   const [shownActive, setShownActive] = useState(activeIndex);
@@ -69,12 +91,8 @@ export function NotchedBottomBar({ count, activeIndex, entry, onTap, centre }: N
   );
   const indices = Array.from({ length: count }, (_, i) => i);
   return (
-    <nav ref={measure} className="krv-bar" style={{ ['--krv-bar-surface' as string]: AppColors.surface }}>
-      {width > 0 && (
-        <svg className="krv-bar-shape" width={width} height={BAR_HEIGHT} aria-hidden style={{ filter: `drop-shadow(0 0 18px ${argb(0x1f0f172a)})` }}>
-          <path d={barPath(width, notched)} fill={AppColors.surface} />
-        </svg>
-      )}
+    <nav className="krv-bar" style={{ ['--krv-bar-surface' as string]: AppColors.surface }}>
+      <BarShape notched={notched} />
       <div className="krv-bar-entries">
         {notched ? (
           <>
