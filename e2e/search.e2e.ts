@@ -112,6 +112,23 @@ test('the place chips: the neighbourhood waits for a city, Arabic letters find P
   await expect(page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'فیلتر استان' }).filter({ hasText: 'البرز' })).toBeVisible();
 });
 
+test('a chosen place in a chip narrower than 96 shows no icon; a chip without a value always shows its icon', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.krv_search_place', JSON.stringify(['البرز', '201', 'کرج', ''])));
+  await page.goto('/');
+  const chips = page.locator('.krv-home-feed [data-section="search"] .krv-place-chip');
+  await expect(chips).toHaveCount(3);
+  const iconsShown = () => chips.evaluateAll((all) => all.map((chip) => [chip.clientWidth >= 96, chip.querySelector('.krv-place-chip-icon')?.getBoundingClientRect().width ?? 0]));
+  // Province, city (both chosen) and neighbourhood: [at least 96 wide, icon width].
+  for (const [width, expected] of [
+    [412, [[true, 18], [true, 18], [true, 18]]],
+    [320, [[false, 0], [false, 0], [false, 18]]],
+    [360, [[true, 18], [true, 18], [true, 18]]],
+  ] as const) {
+    await page.setViewportSize({ width, height: 915 });
+    await expect.poll(iconsShown).toEqual(expected);
+  }
+});
+
 test('the place sheet keeps 0.85 of the screen height while the person types and the list shrinks', async ({ page }) => {
   await page.goto('/');
   await page.locator('.krv-home-feed [data-section="search"]').getByRole('button', { name: 'استان' }).click();

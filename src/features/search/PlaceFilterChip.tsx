@@ -12,7 +12,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { AppIconButton } from '../../core/widgets/AppIconButton';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
-import { useElementWidth } from '../../core/widgets/useElementWidth';
 import type { PlaceLevel } from './PlaceLevel';
 import { choosePlace, levelValue, treeCity } from './placeChoices';
 import './PlaceFilterChip.css';
@@ -26,7 +25,6 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
   const container = useContainer();
   const place = useStore(container.searchPlace, (state) => state.value);
   const tree = useQuery(provincesProvider(container.ads)).data;
-  const [measure, width] = useElementWidth();
   const value = levelValue(level, place);
   // Neighbourhoods only for a chosen city that has some (or while the tree is still loading).
   const enabled =
@@ -37,9 +35,9 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
 
   return (
     <div
-      ref={measure}
       className="krv-place-chip"
       data-level={level.name}
+      data-chosen={value !== null || undefined}
       style={{ backgroundColor: value !== null ? AppColors.primarySurface : 'transparent' }}
     >
       <Tooltip title={name}>
@@ -51,9 +49,13 @@ export function PlaceFilterChip({ level }: { level: PlaceLevel }) {
             className={`krv-place-chip-open ${TOUCH_TARGET}`}
             style={{ color: colour }}
           >
-            {(value === null || width >= 96) && (
-              <DuoIcon icon={level.icon} size={18} color={value !== null || enabled ? AppColors.primary : AppColors.textHint} opacity={0.3} />
-            )}
+            <DuoIcon
+              icon={level.icon}
+              size={18}
+              color={value !== null || enabled ? AppColors.primary : AppColors.textHint}
+              opacity={0.3}
+              className="krv-place-chip-icon"
+            />
             <span className="krv-place-chip-text">{value ?? level.label}</span>
             {value === null && (
               <span className="krv-place-chip-caret">
