@@ -349,3 +349,95 @@ test.describe('home feed placeholder', () => {
     near((await box(page.locator('[data-skeleton="business-row"] [data-part="card"]').first())).width, 260);
   });
 });
+
+test.describe('sizes follow the width the section is given', () => {
+  /** The layout size, also of a box squeezed to nothing. */
+  const size = (locator: Locator) => locator.first().evaluate((el) => ({ width: el.getBoundingClientRect().width, height: el.getBoundingClientRect().height }));
+  const openAt = (page: Page, width: number) => open(page, 'sized', `&width=${width}`);
+
+  for (const [W, cardWidth] of [
+    [412, (412 - 16) / 1.5 - 12],
+    [30, 0], // narrower than about 34: no negative width
+    [1400, 260], // the section stops at 960, past the cap anyway
+  ] as const) {
+    test(`placeholder business row cards at ${W} wide are ${cardWidth.toFixed(2)} wide, their pictures 0.66 of that`, async ({ page }) => {
+      await openAt(page, W);
+      const row = page.locator('[data-skeleton="business-row"] [data-part="row"]').first();
+      const card = row.locator('[data-part="card"]');
+      near((await size(card)).width, cardWidth);
+      near((await size(card.locator('.krv-skeleton'))).height, 0.66 * cardWidth);
+      near((await size(row)).height, 0.66 * cardWidth + 162);
+    });
+  }
+
+  for (const [W, cardWidth] of [
+    [599, 599 * 0.68 - 12],
+    [600, 600 / 3 - 12],
+  ] as const) {
+    test(`placeholder article cards at ${W} wide are ${cardWidth.toFixed(2)} wide`, async ({ page }) => {
+      await openAt(page, W);
+      const row = page.locator('[data-skeleton="articles"] [data-part="row"]');
+      const card = row.locator('[data-part="card"]');
+      near((await size(card)).width, cardWidth);
+      near((await size(card.locator('.krv-skeleton'))).height, 0.62 * cardWidth);
+      near((await size(row)).height, 0.62 * cardWidth + 172);
+    });
+  }
+
+  for (const W of [412, 960]) {
+    test(`the placeholder's featured slide at ${W} wide is 0.88 of it, at most 320 high`, async ({ page }) => {
+      await openAt(page, W);
+      const slide = await size(page.locator('[data-skeleton="featured"] .krv-skeleton'));
+      near(slide.width, 0.88 * W);
+      near(slide.height, Math.min(0.88 * W * 0.52, 320));
+    });
+  }
+
+  for (const [W, columns] of [
+    [599, 2],
+    [600, 3],
+    [899, 3],
+    [900, 4],
+  ] as const) {
+    test(`a grid ${W} wide has ${columns} columns of tiles as tall as a grid card`, async ({ page }) => {
+      await openAt(page, W);
+      const grid = page.getByTestId('grid-section').locator('[data-part="grid"]');
+      await expect(grid.locator('> *')).toHaveCount(6);
+      const tracks = await grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+      expect(tracks).toBe(columns);
+      const tile = (W - 32 - (columns - 1) * 12) / columns;
+      const slot = await size(grid.locator('> *'));
+      near(slot.width, tile);
+      near(slot.height, tile * 0.82 + 96);
+    });
+  }
+
+  for (const [W, cardWidth, rowHeight] of [
+    [360, 217.333, 305.44], // about one and a half cards in view
+    [34, 0, 162], // too narrow: no card width below 0
+    [900, 260, 333.6],
+  ] as const) {
+    test(`a business row ${W} wide has cards ${cardWidth} wide and is ${rowHeight} high`, async ({ page }) => {
+      await openAt(page, W);
+      const row = page.getByTestId('row-section').locator('[data-part="row"]');
+      near((await size(row)).height, rowHeight);
+      near((await size(row.locator('> *'))).width, cardWidth);
+      near((await size(row.locator('[data-part="photo"]'))).height, 0.66 * cardWidth);
+    });
+  }
+
+  for (const [W, fraction] of [
+    [599, 0.68],
+    [600, 1 / 3],
+  ] as const) {
+    test(`an articles row ${W} wide has slots ${fraction.toFixed(2)} of it, pictures 0.62 of a slot`, async ({ page }) => {
+      await openAt(page, W);
+      const track = page.getByTestId('articles-section').locator('.krv-articles-track');
+      const slot = W * fraction;
+      near((await size(track.locator('.krv-articles-slot'))).width, slot);
+      near((await size(track.locator('.krv-article-picture'))).height, slot * 0.62);
+      near((await size(track.locator('.krv-article-picture .krv-app-image-placeholder'))).height, slot * 0.62);
+      near((await size(track)).height, slot * 0.62 + 172);
+    });
+  }
+});

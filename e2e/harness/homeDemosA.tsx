@@ -1,10 +1,12 @@
 // Test-only: business cards, business sections, the call-to-action sections and the home feed's
-// placeholder, inside the frame demos' container. `?part=` picks one group.
+// placeholder, inside the frame demos' container. `?part=` picks one group; `?part=sized&width=`
+// lays the placeholder and the sized sections out in a frame that many px wide.
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { buildSettings } from '../../src/core/config/buildSettings';
 import { AdsFilter } from '../../src/core/data/AdsFilter';
+import { Article } from '../../src/core/data/Article';
 import { Business } from '../../src/core/data/Business';
 import { useContainer } from '../../src/core/state/containerContext';
 import { AppColors } from '../../src/core/theme/AppColors';
@@ -14,6 +16,7 @@ import { BusinessGridCard } from '../../src/features/business/widgets/BusinessGr
 import { BusinessGridCardSkeleton } from '../../src/features/business/widgets/BusinessGridCardSkeleton';
 import { businessGridExtent } from '../../src/features/business/widgets/businessGridExtent';
 import { AddBusinessCtaSection } from '../../src/features/home/sections/AddBusinessCtaSection';
+import { ArticlesSection } from '../../src/features/home/sections/ArticlesSection';
 import { BusinessListSection } from '../../src/features/home/sections/BusinessListSection';
 import { HomeSkeleton } from '../../src/features/home/sections/HomeSkeleton';
 import { MapCtaSection } from '../../src/features/home/sections/MapCtaSection';
@@ -154,11 +157,33 @@ function SkeletonDemo() {
   );
 }
 
+/** Sections that size themselves from their width, in a frame of `?width=` px. */
+function SizedDemo() {
+  const posts = [new Article(501, 'ده کافه دنج تهران', 'از ونک تا تجریش'), new Article(502, 'راهنمای خرید', 'پیش از خرید')];
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      <Box data-testid="frame" sx={{ width: Number(params.get('width')) }}>
+        <HomeSkeleton />
+        <Box data-testid="row-section">
+          <BusinessListSection grid={false} title="نزدیک" businesses={[full, plain, nowhere]} />
+        </Box>
+        <Box data-testid="grid-section">
+          <BusinessListSection grid title="ویژه‌ها" businesses={[full, plain, nowhere, full, plain, nowhere]} />
+        </Box>
+        <Box data-testid="articles-section">
+          <ArticlesSection title="مجله" posts={posts} onSeeAll={() => {}} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
 const parts: Record<string, () => ReactNode> = {
   cards: () => <CardsDemo />,
   results: () => <ResultsDemo />,
   sections: () => <SectionsDemo />,
   skeleton: () => <SkeletonDemo />,
+  sized: () => <SizedDemo />,
 };
 
 export function HomeDemosA() {

@@ -7,7 +7,6 @@ import { AppButton } from '../../../core/widgets/AppButton';
 import { AppImage } from '../../../core/widgets/AppImage';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { SectionHeader } from '../../../core/widgets/SectionHeader';
-import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BlogPostPage } from '../../blog/BlogPostPage';
 import { PageDots } from './PageDots';
 import { useCarousel } from '../../../core/widgets/useCarousel';
@@ -19,11 +18,11 @@ interface ArticlesSectionProps {
   onSeeAll: () => void;
 }
 
-function ArticleCard({ article, imageHeight, onTap }: { article: Article; imageHeight: number; onTap: () => void }) {
+function ArticleCard({ article, onTap }: { article: Article; onTap: () => void }) {
   return (
     <article className="krv-article">
-      <div className="krv-article-picture" style={{ height: imageHeight }}>
-        <AppImage url={article.image} fit="cover" height={imageHeight} />
+      <div className="krv-article-picture">
+        <AppImage url={article.image} fit="cover" />
       </div>
       <div className="krv-article-body">
         <h3 className="krv-article-title">{article.title}</h3>
@@ -41,11 +40,8 @@ function ArticleCard({ article, imageHeight, onTap }: { article: Article; imageH
 /** The newest posts as a row of cards that snap a page at a time, under a see-all header. */
 export function ArticlesSection({ title, posts, onSeeAll }: ArticlesSectionProps) {
   const nav = useNavigator();
-  const [measure, width] = useElementWidth();
   const { viewportRef, current } = useCarousel({ count: posts.length, loop: false, align: 'start' });
   if (posts.length === 0) return null;
-  const fraction = width >= 600 ? 1 / 3 : 0.68;
-  const imageHeight = width * fraction * 0.62;
   const colours = {
     '--krv-primary': AppColors.primary,
     '--krv-primary-surface': AppColors.primarySurface,
@@ -53,13 +49,13 @@ export function ArticlesSection({ title, posts, onSeeAll }: ArticlesSectionProps
     '--krv-text-secondary': AppColors.textSecondary,
   } as CSSProperties;
   return (
-    <div ref={measure} style={colours}>
+    <div className="krv-articles" style={colours}>
       <SectionHeader title={title || 'اخبار و مقالات'} onSeeAll={onSeeAll} />
       <div ref={viewportRef} className="krv-articles-viewport">
-        <div className="krv-articles-track" style={{ height: imageHeight + 172 }}>
+        <div className="krv-articles-track">
           {posts.map((post, i) => (
-            <div key={`${i}-${post.id}`} className="krv-articles-slot" style={{ flexBasis: width * fraction }} data-first={i === 0 || undefined}>
-              <ArticleCard article={post} imageHeight={imageHeight} onTap={() => void BlogPostPage.open(nav, post)} />
+            <div key={`${i}-${post.id}`} className="krv-articles-slot" data-first={i === 0 || undefined}>
+              <ArticleCard article={post} onTap={() => void BlogPostPage.open(nav, post)} />
             </div>
           ))}
         </div>

@@ -11,10 +11,8 @@ import { AppImage } from '../../../core/widgets/AppImage';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { PhotoBadge } from '../../../core/widgets/PhotoBadge';
 import { SectionHeader } from '../../../core/widgets/SectionHeader';
-import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { BusinessDetailPage } from '../../business/pages/BusinessDetailPage';
 import { BusinessGridCard } from '../../business/widgets/BusinessGridCard';
-import { businessGridExtent } from '../../business/widgets/businessGridExtent';
 import { PhotoEndBadges } from '../../business/widgets/PhotoEndBadges';
 import './BusinessListSection.css';
 
@@ -28,11 +26,8 @@ interface BusinessListSectionProps {
   onSeeAll?: () => void;
 }
 
-/** About one and a half cards in view on a phone, never wider than 260. */
-const rowCardWidth = (width: number) => Math.min(260, Math.max(0, (width - 16) / 1.5 - 12));
-
 /** A business in a row: only its button opens the business. */
-function BusinessCard({ business, imageHeight, onTap }: { business: Business; imageHeight: number; onTap: () => void }) {
+function BusinessCard({ business, onTap }: { business: Business; onTap: () => void }) {
   const { discountPercent, driveMinutes } = business;
   let place = null;
   if (driveMinutes !== null) place = <PhotoBadge icon={CarIcon} text={`${PersianDigits.fa(driveMinutes)} دقیقه`} />;
@@ -40,7 +35,7 @@ function BusinessCard({ business, imageHeight, onTap }: { business: Business; im
 
   return (
     <div className="krv-business-card" data-part="card" style={{ background: AppColors.surface }}>
-      <div className="krv-business-card-photo" data-part="photo" style={{ height: imageHeight }}>
+      <div className="krv-business-card-photo" data-part="photo">
         <AppImage url={business.image} fit="cover" />
         <div className="krv-business-card-shade" aria-hidden />
         {discountPercent !== null && (
@@ -78,15 +73,9 @@ function BusinessCard({ business, imageHeight, onTap }: { business: Business; im
 }
 
 /** The grid form: 2, 3 or 4 columns by the width, every tile as tall as the card's rule says. */
-function grid(width: number, businesses: readonly Business[]) {
-  const columns = width >= 900 ? 4 : width >= 600 ? 3 : 2;
-  const tileWidth = Math.max(0, (width - 32 - (columns - 1) * 12) / columns);
+function grid(businesses: readonly Business[]) {
   return (
-    <div
-      className="krv-business-grid"
-      data-part="grid"
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${businessGridExtent(tileWidth)}px` }}
-    >
+    <div className="krv-business-grid" data-part="grid">
       {businesses.map((business, i) => (
         // The server may list a business twice; its place is its key.
         <div key={i} className="krv-business-grid-slot">
@@ -100,25 +89,18 @@ function grid(width: number, businesses: readonly Business[]) {
 /** Businesses on the home feed or a place page: a titled row of cards, or a titled grid. */
 export function BusinessListSection({ grid: asGrid, title, businesses, onSeeAll }: BusinessListSectionProps) {
   const nav = useNavigator();
-  const [measure, width] = useElementWidth();
   if (businesses.length === 0) return null;
 
-  const cardWidth = rowCardWidth(width);
-  const imageHeight = 0.66 * cardWidth;
   return (
-    <div ref={measure}>
+    <div className="krv-business-list">
       <SectionHeader title={title} onSeeAll={onSeeAll} seeAll={onSeeAll !== undefined} />
       {asGrid ? (
-        grid(width, businesses)
+        grid(businesses)
       ) : (
-        <div className="krv-business-row" data-part="row" style={{ height: imageHeight + 162 }}>
+        <div className="krv-business-row" data-part="row">
           {businesses.map((business, i) => (
-            <div key={i} className="krv-business-row-slot" style={{ width: cardWidth }}>
-              <BusinessCard
-                business={business}
-                imageHeight={imageHeight}
-                onTap={() => void BusinessDetailPage.open(nav, business.id)}
-              />
+            <div key={i} className="krv-business-row-slot">
+              <BusinessCard business={business} onTap={() => void BusinessDetailPage.open(nav, business.id)} />
             </div>
           ))}
         </div>

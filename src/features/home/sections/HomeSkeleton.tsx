@@ -3,20 +3,20 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { Shimmer } from '../../../core/widgets/Shimmer';
 import { SkeletonBox } from '../../../core/widgets/SkeletonBox';
 import { SkeletonLines } from '../../../core/widgets/SkeletonLines';
-import { useElementWidth } from '../../../core/widgets/useElementWidth';
 import { PageSection } from './PageSection';
 import './HomeSkeleton.css';
 
-// The shapes take the sizes of the sections that replace them, from the width they get.
+// The shapes take the sizes of the sections that replace them, from the width they get: the style
+// sheet sizes them from their frame's width.
 
 function FeaturedSkeleton() {
-  const [measure, width] = useElementWidth();
-  const slideWidth = 0.88 * width;
   return (
-    <div ref={measure} data-skeleton="featured">
+    <div className="krv-home-skeleton-frame" data-skeleton="featured">
       <Shimmer>
         <div className="krv-home-skeleton-centre">
-          <SkeletonBox width={slideWidth} height={Math.min(slideWidth * 0.52, 320)} radius={20} />
+          <div className="krv-home-skeleton-slide">
+            <SkeletonBox radius={20} />
+          </div>
         </div>
         <div className="krv-home-skeleton-dots" data-part="dots">
           <SkeletonBox width={22} height={7} radius={4} />
@@ -60,21 +60,24 @@ function HeaderSkeleton() {
   );
 }
 
-function Row({ height, children }: { height: number; children: ReactNode }) {
+/** A row of cards of one kind: the kind's class sizes the row, its cards and their pictures. */
+function Row({ kind, children }: { kind: 'business' | 'articles'; children: ReactNode }) {
   return (
-    <div className="krv-home-skeleton-row" data-part="row" style={{ height }}>
+    <div className={`krv-home-skeleton-row krv-home-skeleton-row-${kind}`} data-part="row">
       {children}
     </div>
   );
 }
 
 /** A card still loading: its picture, text lines, and the button at its foot. */
-function CardSkeleton({ width, imageHeight, lines }: { width: number; imageHeight: number; lines: number }) {
+function CardSkeleton({ lines }: { lines: number }) {
   return (
-    <div className="krv-home-skeleton-card" data-part="card" style={{ width, background: AppColors.surface }}>
+    <div className="krv-home-skeleton-card" data-part="card" style={{ background: AppColors.surface }}>
       <Shimmer>
         <div className="krv-home-skeleton-card-column">
-          <SkeletonBox height={imageHeight} radius={16} />
+          <div className="krv-home-skeleton-card-picture">
+            <SkeletonBox radius={16} />
+          </div>
           <div className="krv-home-skeleton-card-body">
             <SkeletonLines count={lines} lineHeight={11} gap={8} />
             <SkeletonBox height={40} radius={10} />
@@ -85,30 +88,24 @@ function CardSkeleton({ width, imageHeight, lines }: { width: number; imageHeigh
   );
 }
 
-function cards(width: number, imageHeight: number, lines: number) {
-  return [0, 1, 2].map((i) => <CardSkeleton key={i} width={width} imageHeight={imageHeight} lines={lines} />);
+function cards(lines: number) {
+  return [0, 1, 2].map((i) => <CardSkeleton key={i} lines={lines} />);
 }
 
 function BusinessRowSkeleton() {
-  const [measure, width] = useElementWidth();
-  const cardWidth = Math.min(260, Math.max(0, (width - 16) / 1.5 - 12));
-  const imageHeight = 0.66 * cardWidth;
   return (
-    <div ref={measure} data-skeleton="business-row">
+    <div className="krv-home-skeleton-frame" data-skeleton="business-row">
       <HeaderSkeleton />
-      <Row height={imageHeight + 162}>{cards(cardWidth, imageHeight, 2)}</Row>
+      <Row kind="business">{cards(2)}</Row>
     </div>
   );
 }
 
 function ArticlesSkeleton() {
-  const [measure, width] = useElementWidth();
-  const cardWidth = Math.max(0, width * (width >= 600 ? 1 / 3 : 0.68) - 12);
-  const imageHeight = 0.62 * cardWidth;
   return (
-    <div ref={measure} data-skeleton="articles">
+    <div className="krv-home-skeleton-frame" data-skeleton="articles">
       <HeaderSkeleton />
-      <Row height={imageHeight + 172}>{cards(cardWidth, imageHeight, 3)}</Row>
+      <Row kind="articles">{cards(3)}</Row>
     </div>
   );
 }
