@@ -62,7 +62,12 @@ test.describe('the HTML page', () => {
     await page.screenshot(shot('html-page'));
 
     await html.getByRole('link', { name: 'دسته غذا و رستوران' }).click();
+    // Nothing has loaded the categories yet, so the page is named and asked for by the slug, which
+    // the backend does not know: its failure opens the retry dialog, which back closes first.
     await expect(appBar(page)).toHaveText('restaurants-food');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.goBack();
     await expect(appBar(page)).toHaveText(slug);
   });
