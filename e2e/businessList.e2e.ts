@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { colorsAt } from './pictures';
 
 interface Logged {
   endpoint: string | null;
@@ -96,4 +97,23 @@ test('a list of a named query has its sort control but no filter control', async
   await expect(list.getByRole('heading', { name: 'محبوب‌ترین‌ها' })).toBeVisible();
   await expect(list.getByRole('button', { name: 'مرتب‌سازی' })).toBeVisible();
   await expect(list.getByRole('button', { name: 'فیلترها' })).toHaveCount(0);
+});
+
+test("a card's shadow shows in the gaps around it, also at the edges of the rows it stands in", async ({ page, context }) => {
+  const list = await openList(page, context, { located: false });
+  const cards = list.locator('[data-card="business-grid"]');
+  await expect(cards).toHaveCount(4);
+  // The page's entry moves its cards until it has played.
+  await expect.poll(() => list.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+  // The bottom row's left card: its bottom and its left side are the edges of its rows' block.
+  const card = (await cards.nth(3).boundingBox())!;
+  const brightness = (await colorsAt(page, await page.screenshot({ scale: 'css' }), [
+    [Math.round(card.x + card.width / 2), Math.round(card.y + card.height + 3)],
+    [Math.round(card.x - 2), Math.round(card.y + card.height / 2)],
+    [Math.round(card.x + card.width / 2), Math.round(card.y + card.height + 120)],
+  ])).map(([red, green, blue]) => red + green + blue);
+  const [below, beside, background] = brightness as [number, number, number];
+  // Summed over the three channels: a clipped shadow leaves the gap as light as the background.
+  expect(background - below).toBeGreaterThan(6);
+  expect(background - beside).toBeGreaterThan(6);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { colorsAt } from './pictures';
 import { touchScreen } from './touch';
 
 // Some tests here open the map: its tiles are the fixture's.
@@ -51,28 +52,14 @@ test.describe('bottom bar', () => {
       await page.setViewportSize({ width, height: 915 });
       const top = 915 - 68;
       const png = await page.screenshot({ clip: { x: 0, y: top, width, height: 68 }, scale: 'css' });
-      return page.evaluate(
-        async ({ data, points }) => {
-          const picture = new Image();
-          picture.src = `data:image/png;base64,${data}`;
-          await picture.decode();
-          const canvas = document.createElement('canvas');
-          [canvas.width, canvas.height] = [picture.width, picture.height];
-          const pen = canvas.getContext('2d')!;
-          pen.drawImage(picture, 0, 0);
-          return points.map(([x, y]) => (pen.getImageData(x!, y!, 1, 1).data[0]! > 128 ? 'bar' : 'none'));
-        },
-        {
-          data: png.toString('base64'),
-          points: [
-            [2, 2], [width - 3, 2], // outside the round corners
-            [2, 40], [width - 3, 40], // below them
-            [Math.round(width / 4), 3], [Math.round((3 * width) / 4), 3], // the band
-            [Math.round(width / 2), 3], [Math.round(width / 2), 30], // the notch
-            [Math.round(width / 2), 50], // under it
-          ],
-        },
-      );
+      const points: [number, number][] = [
+        [2, 2], [width - 3, 2], // outside the round corners
+        [2, 40], [width - 3, 40], // below them
+        [Math.round(width / 4), 3], [Math.round((3 * width) / 4), 3], // the band
+        [Math.round(width / 2), 3], [Math.round(width / 2), 30], // the notch
+        [Math.round(width / 2), 50], // under it
+      ];
+      return (await colorsAt(page, png, points)).map(([red]) => (red > 128 ? 'bar' : 'none'));
     };
     const expected = ['none', 'none', 'bar', 'bar', 'bar', 'bar', 'none', 'none', 'bar'];
     expect(await probe(412)).toEqual(expected);
