@@ -5,7 +5,7 @@ import { lazyPage, pushLazy } from '../../core/navigation/lazyPage';
 import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
 import { AppColors } from '../../core/theme/AppColors';
 import { DuoIcon } from '../../core/widgets/DuoIcon';
-import { touchTarget } from '../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
 import './MapPage.css';
 
 /** The map page while its code loads: the map's grey ground, its top shade and the back button. */
@@ -16,7 +16,7 @@ function MapPageSkeleton() {
     <div className="krv-map-skeleton" aria-busy>
       <div className="krv-map-skeleton-shade" />
       <div className="krv-map-skeleton-back">
-        <ButtonBase aria-label="بازگشت" sx={touchTarget} style={{ color: AppColors.secondary }} onClick={() => navigator.remove(route.key)}>
+        <ButtonBase aria-label="بازگشت" className={TOUCH_TARGET} style={{ color: AppColors.secondary }} onClick={() => navigator.remove(route.key)}>
           <DuoIcon icon={ArrowLeftIcon} size={24} />
         </ButtonBase>
       </div>

@@ -3,10 +3,9 @@ import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
 import { GlobeHemisphereEastIcon } from '@phosphor-icons/react/dist/csr/GlobeHemisphereEast';
 import { GpsFixIcon } from '@phosphor-icons/react/dist/csr/GpsFix';
 import { GpsSlashIcon } from '@phosphor-icons/react/dist/csr/GpsSlash';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { Tooltip } from '../../core/widgets/Tooltip';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -31,7 +30,7 @@ import { Frosted } from '../../core/widgets/Frosted';
 import { OsmTiles } from '../../core/widgets/OsmTiles';
 import { showToast } from '../../core/widgets/showToast';
 import { ToastKind } from '../../core/widgets/ToastKind';
-import { touchTarget } from '../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
 import { UserLocationDot } from '../../core/widgets/UserLocationDot';
 import { BusinessMarker } from './BusinessMarker';
 import { createMapCamera, limitCenter, MAX_ZOOM, MIN_ZOOM, type MapCamera } from './mapCamera';
@@ -46,7 +45,6 @@ const START_CENTER: GeoPoint = { lat: 32.4, lng: 53.7 };
 const START_ZOOM = 4.8;
 /** From this zoom on the map shows pins and cards instead of province bubbles. */
 const BUSINESS_ZOOM = 8;
-const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const noBusinesses: MapBusiness[] = [];
 
 const inArea = (areas: readonly L.LatLngBounds[] | null, { lat, lng }: GeoPoint) => areas === null || areas.some((area) => area.contains([lat, lng]));
@@ -334,12 +332,10 @@ export function MapPageBody() {
     status = { text: 'در حال دریافت کسب و کارها...' };
   }
 
-  const inset = (side: 'top' | 'bottom', px: number) => `calc(env(safe-area-inset-${side}) + ${px}px)`;
-
   return (
     // The camera's zoom is written as it moves, outside React; this is only its start.
-    <Box ref={rootRef} data-page="map" data-zoom={START_ZOOM} sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
-      <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+    <div ref={rootRef} data-page="map" data-zoom={START_ZOOM} className="krv-map">
+      <div className="krv-map-canvas">
         <MapContainer
           center={[START_CENTER.lat, START_CENTER.lng]}
           zoom={START_ZOOM}
@@ -381,9 +377,9 @@ export function MapPageBody() {
                   anchorY={(ProvinceMarker.bubbleSize(group.count) + 30) / 2}
                   layer={i}
                 >
-                  <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
+                  <div className="krv-map-province-cell">
                     <ProvinceMarker label={group.label} count={group.count} onTap={() => openGroup(group)} />
-                  </Box>
+                  </div>
                 </MapMarker>
               ))}
           {position && (
@@ -392,51 +388,28 @@ export function MapPageBody() {
             </MapMarker>
           )}
         </MapContainer>
-      </Box>
+      </div>
 
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: inset('top', 90),
-          background: `linear-gradient(to bottom, ${alpha('#FFFFFF', 0xf2 / 255)}, ${alpha('#FFFFFF', 0)})`,
-          pointerEvents: 'none',
-        }}
-      />
-      <Box sx={{ position: 'absolute', top: inset('top', 10), insetInlineStart: 16 }}>
+      <div className="krv-map-shade" />
+      <div className="krv-map-back">
         <RoundButton icon={ArrowLeftIcon} tooltip="بازگشت" onTap={() => nav.remove(route.key)} />
-      </Box>
-      <Box sx={{ position: 'absolute', top: inset('top', 14), left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      </div>
+      <div className="krv-map-status">
         <Pill text={status.text} onTap={status.onTap} />
-      </Box>
-      <Box sx={{ position: 'absolute', top: inset('top', 10), insetInlineEnd: 16 }}>
+      </div>
+      <div className="krv-map-country">
         <RoundButton icon={GlobeHemisphereEastIcon} tooltip="نمای کل ایران" onTap={wholeCountry} />
-      </Box>
-      <Box sx={{ position: 'absolute', top: inset('top', 66), insetInlineEnd: 16 }}>
+      </div>
+      <div className="krv-map-locate">
         <RoundButton
           icon={position ? GpsFixIcon : GpsSlashIcon}
           tooltip="موقعیت من"
           busy={locating}
           onTap={() => void goToMyLocation()}
         />
-      </Box>
+      </div>
 
-      <Box
-        data-part="card-strip"
-        data-shown={stripShown}
-        aria-hidden={!stripShown}
-        inert={!stripShown}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          height: 124,
-          bottom: stripShown ? inset('bottom', 12) : '-200px',
-          transition: `bottom 300ms ${EASE_OUT_CUBIC}`,
-        }}
-      >
+      <div data-part="card-strip" data-shown={stripShown} aria-hidden={!stripShown} inert={!stripShown} className="krv-map-strip">
         <div ref={pagerRef} className="krv-map-pager">
           <div className="krv-map-pager-track">
             {strip.map((item) => (
@@ -446,12 +419,12 @@ export function MapPageBody() {
             ))}
           </div>
         </div>
-      </Box>
+      </div>
 
-      <Attribution dir="ltr" data-shown={stripShown} style={{ bottom: inset('bottom', stripShown ? 140 : 8) }}>
+      <div dir="ltr" data-shown={stripShown} className="krv-map-credit" style={{ color: AppColors.textSecondary }}>
         © OpenStreetMap
-      </Attribution>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -492,31 +465,23 @@ interface RoundButtonProps {
 function RoundButton({ icon, tooltip, onTap, busy = false }: RoundButtonProps) {
   return (
     <Tooltip title={tooltip}>
-      <Box sx={{ width: 46, height: 46, borderRadius: '50%', boxShadow: '-2px 3px 1px rgba(15, 23, 42, 0.16)' }}>
-        <Frosted sigma={12} sx={{ width: 46, height: 46, borderRadius: '50%', overflow: 'visible' }}>
+      <div className="krv-map-round">
+        <Frosted sigma={12} className="krv-map-round-glass">
           <ButtonBase
             aria-label={tooltip}
             aria-busy={busy}
             onClick={onTap}
-            sx={[
-              touchTarget,
-              {
-                width: '100%',
-                height: '100%',
-                borderRadius: '50%',
-                bgcolor: Frosted.fill(alpha('#FFFFFF', 0.85)),
-                color: AppColors.secondary,
-              },
-            ]}
+            className={`krv-map-round-button ${TOUCH_TARGET}`}
+            style={{ backgroundColor: Frosted.fill(alpha('#FFFFFF', 0.85)), color: AppColors.secondary }}
           >
             {busy ? (
-              <CircularProgress size={20} thickness={(2.2 * 44) / 20} sx={{ color: AppColors.primary }} />
+              <CircularProgress size={20} thickness={(2.2 * 44) / 20} style={{ color: AppColors.primary }} />
             ) : (
               <DuoIcon icon={icon} size={24} />
             )}
           </ButtonBase>
         </Frosted>
-      </Box>
+      </div>
     </Tooltip>
   );
 }
@@ -538,51 +503,32 @@ function Pill({ text, onTap }: { text: string; onTap?: () => void }) {
   }, [shown]);
 
   return (
-    <Box sx={{ display: 'grid', justifyItems: 'center' }} aria-live="polite">
-      {shown.map((entry) => (
-        <Box
-          key={entry.text}
-          component={entry.leaving || !onTap ? 'div' : ButtonBase}
-          onClick={entry.leaving ? undefined : onTap}
-          role={entry.leaving ? undefined : 'status'}
-          aria-hidden={entry.leaving || undefined}
-          data-part="status"
-          sx={{
-            ...(onTap && !entry.leaving && touchTarget),
-            gridArea: '1 / 1',
-            pointerEvents: entry.leaving ? 'none' : 'auto',
-            bgcolor: alpha('#FFFFFF', 0.9),
-            borderRadius: '20px',
-            boxShadow: '-2px 3px 1px rgba(15, 23, 42, 0.12)',
-            px: '12px',
-            py: '8px',
-            color: AppColors.text,
-            fontSize: 12,
-            fontWeight: 700,
-            fontFamily: 'inherit',
-            whiteSpace: 'nowrap',
-            animation: `${entry.leaving ? 'krv-pill-out' : 'krv-pill-in'} ${FADE_MS}ms linear both`,
-            '@keyframes krv-pill-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-            '@keyframes krv-pill-out': { from: { opacity: 1 }, to: { opacity: 0 } },
-          }}
-        >
-          {entry.text}
-        </Box>
-      ))}
-    </Box>
+    <div className="krv-map-pills" aria-live="polite">
+      {shown.map((entry) =>
+        entry.leaving || !onTap ? (
+          <div
+            key={entry.text}
+            role={entry.leaving ? undefined : 'status'}
+            aria-hidden={entry.leaving || undefined}
+            data-part="status"
+            className={entry.leaving ? 'krv-map-pill krv-map-pill-leaving' : 'krv-map-pill'}
+            style={{ color: AppColors.text }}
+          >
+            {entry.text}
+          </div>
+        ) : (
+          <ButtonBase
+            key={entry.text}
+            onClick={onTap}
+            role="status"
+            data-part="status"
+            className={`krv-map-pill ${TOUCH_TARGET}`}
+            style={{ color: AppColors.text }}
+          >
+            {entry.text}
+          </ButtonBase>
+        ),
+      )}
+    </div>
   );
 }
-
-/** The tiles' credit, left to right at the physical left whatever the reading direction. */
-const Attribution = styled('div')`
-  position: absolute;
-  left: 8px;
-  z-index: 1;
-  transition: bottom 300ms;
-  background: rgba(255, 255, 255, 0.8);
-  border-radius: 6px;
-  padding: 2px 6px;
-  font-size: 10px;
-  color: ${AppColors.textSecondary};
-  pointer-events: none;
-`;
