@@ -1,6 +1,5 @@
 import { BellSimpleIcon } from '@phosphor-icons/react/dist/csr/BellSimple';
 import { ChecksIcon } from '@phosphor-icons/react/dist/csr/Checks';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type UIEvent } from 'react';
@@ -15,42 +14,45 @@ import { Shimmer } from '../../core/widgets/Shimmer';
 import { SkeletonBox } from '../../core/widgets/SkeletonBox';
 import { SkeletonLines } from '../../core/widgets/SkeletonLines';
 import { TitledPage } from '../../core/widgets/TitledPage';
-import { touchTarget } from '../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
 import { NotificationTile } from './NotificationTile';
 import { openNotification } from './openNotification';
 import { useNotifications } from './useNotificationCenter';
+import './NotificationsPageBody.css';
 
 /** Closer than this to the list's end, the next page is asked for. */
 const LOAD_MORE_REMAINING = 400;
 
-const scroller = { flex: 1, minHeight: 0, overflowY: 'auto', p: '12px 16px 24px' } as const;
-
 function NotificationsSkeleton() {
   return (
     <Shimmer>
-      <Box sx={{ p: '12px 16px', display: 'flex', flexDirection: 'column', gap: '10px', overflow: 'hidden' }} aria-busy>
+      <div className="krv-notifications-skeleton" aria-busy>
         {Array.from({ length: 6 }, (_, i) => (
-          <Box key={i} sx={{ display: 'flex', gap: '12px', p: '12px', borderRadius: '16px', bgcolor: AppColors.surface }}>
+          <div key={i} className="krv-notifications-skeleton-tile" style={{ backgroundColor: AppColors.surface }}>
             <SkeletonBox width={44} height={44} radius={12} />
-            <Box sx={{ flex: 1 }}>
+            <div className="krv-notifications-skeleton-lines">
               <SkeletonLines count={3} lineHeight={11} gap={8} />
-            </Box>
-          </Box>
+            </div>
+          </div>
         ))}
-      </Box>
+      </div>
     </Shimmer>
   );
 }
 
 function NotificationsEmpty() {
   return (
-    <Box sx={{ pt: '120px', px: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box sx={{ width: 72, height: 72, borderRadius: '20px', bgcolor: AppColors.primarySurface, display: 'grid', placeItems: 'center' }}>
+    <div className="krv-notifications-empty">
+      <div className="krv-notifications-empty-icon" style={{ backgroundColor: AppColors.primarySurface }}>
         <DuoIcon icon={BellSimpleIcon} size={36} color={AppColors.primary} />
-      </Box>
-      <Box sx={{ mt: '16px', color: AppColors.text, fontSize: 15, fontWeight: 800 }}>هنوز اعلانی ندارید</Box>
-      <Box sx={{ mt: '6px', color: AppColors.textSecondary, fontSize: 13 }}>پیام‌ها و پیشنهادهای کورویمانتو اینجا نمایش داده می‌شوند</Box>
-    </Box>
+      </div>
+      <div className="krv-notifications-empty-title" style={{ color: AppColors.text }}>
+        هنوز اعلانی ندارید
+      </div>
+      <div className="krv-notifications-empty-text" style={{ color: AppColors.textSecondary }}>
+        پیام‌ها و پیشنهادهای کورویمانتو اینجا نمایش داده می‌شوند
+      </div>
+    </div>
   );
 }
 
@@ -77,49 +79,49 @@ export function NotificationsPageBody() {
         variant="text"
         onClick={() => void center.getState().markAllRead()}
         endIcon={<DuoIcon icon={ChecksIcon} size={18} />}
-        sx={[touchTarget, { ms: 'auto', flex: 'none', fontSize: 13 }]}
+        className={`krv-notifications-read-all ${TOUCH_TARGET}`}
       >
         خواندن همه
       </Button>
     ) : (
-      <Box sx={{ width: 48, flex: 'none', ms: 'auto' }} />
+      <div className="krv-notifications-read-all-space" />
     );
 
   let body;
   if (state.page < 1 && state.error !== null) {
     body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <div className="krv-notifications-error">
         <ErrorRetry message={errorMessage(state.error)} onRetry={() => void refresh()} />
-      </Box>
+      </div>
     );
   } else if (state.page < 1) {
     body = <NotificationsSkeleton />;
   } else if (state.items.length === 0) {
     body = (
       <AppRefresh onRefresh={refresh}>
-        <Box sx={scroller}>
+        <div className="krv-notifications-scroller">
           {/* Always scrollable, so that a short page can still be pulled. */}
-          <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+          <div className="krv-notifications-pullable">
             <NotificationsEmpty />
-          </Box>
-        </Box>
+          </div>
+        </div>
       </AppRefresh>
     );
   } else {
     body = (
       <AppRefresh onRefresh={refresh}>
-        <Box sx={scroller} onScroll={onScroll} data-testid="notifications-list">
-          <Box sx={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <div className="krv-notifications-scroller" onScroll={onScroll} data-testid="notifications-list">
+          <div className="krv-notifications-pullable krv-notifications-list">
             {state.items.map((n) => (
               <NotificationTile key={n.id} notification={n} onTap={() => void openNotification(ctx, n)} />
             ))}
             {state.page < state.pages && (
-              <Box sx={{ display: 'grid', placeItems: 'center', py: '12px' }}>
+              <div className="krv-notifications-more">
                 <CircularProgress size={22} thickness={5} aria-label="در حال بارگذاری" />
-              </Box>
+              </div>
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
       </AppRefresh>
     );
   }
