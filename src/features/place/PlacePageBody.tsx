@@ -1,5 +1,4 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
@@ -21,32 +20,33 @@ import { AdListActions, sorted } from '../business/widgets/AdListActions';
 import { AdResultsList } from '../business/widgets/AdResultsList';
 import { PageSections } from '../home/PageSections';
 import { PlacePage } from './PlacePage';
+import './PlacePageBody.css';
 
 /** The link up to the parent place (its arrow points back): a new page over this one. */
 function ParentLink({ parent }: { parent: PlaceRef }) {
   const nav = useNavigator();
   return (
-    <Box sx={{ px: '12px', pt: '8px', display: 'flex', justifyContent: 'flex-start' }}>
+    <div className="krv-place-parent">
       <Button
         variant="text"
         onClick={() => void PlacePage.open(nav, parent)}
         startIcon={<DuoIcon icon={ArrowLeftIcon} size={16} color={AppColors.primary} opacity={0.3} />}
-        sx={{ fontSize: 13, fontWeight: 700, minHeight: 48 }}
+        className="krv-place-parent-link"
       >
         {parent.name}
       </Button>
-    </Box>
+    </div>
   );
 }
 
 /** The parent link and the backend's blocks for the place. */
 function PlaceContent({ data }: { data: PlacePageData }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="krv-place-content">
       {data.parent && <ParentLink parent={data.parent} />}
-      <Box sx={{ height: 12 }} />
+      <div className="krv-place-content-gap" />
       <PageSections sections={data.sections} place={data} />
-    </Box>
+    </div>
   );
 }
 
@@ -76,9 +76,9 @@ export function PlacePageBody({ place }: { place: PlaceRef }) {
         value={page}
         loadingHeight={180}
         loading={
-          <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
+          <div className="krv-place-loading">
             <CircularProgress size={36} thickness={(2.5 * 44) / 36} />
-          </Box>
+          </div>
         }
         onRetry={() => void container.queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true })}
         data={(loaded) =>
@@ -86,9 +86,9 @@ export function PlacePageBody({ place }: { place: PlaceRef }) {
             <AdResultsList key={JSON.stringify(filter.key)} filter={filter} header={<PlaceContent data={loaded} />} />
           ) : (
             <AppRefresh onRefresh={refresh}>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <div className="krv-place-scroller">
                 <PlaceContent data={loaded} />
-              </Box>
+              </div>
             </AppRefresh>
           )
         }
