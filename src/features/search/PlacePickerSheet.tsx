@@ -3,7 +3,6 @@ import { CheckIcon } from '@phosphor-icons/react/dist/csr/Check';
 import { GlobeIcon } from '@phosphor-icons/react/dist/csr/Globe';
 import { MagnifyingGlassIcon } from '@phosphor-icons/react/dist/csr/MagnifyingGlass';
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -20,23 +19,17 @@ import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { PlaceLevel } from './PlaceLevel';
 import { allRowLabel, choosePlace, isSelected, levelValue, placeRows, type PlaceChoice } from './placeChoices';
 import { RouteSheet, SheetHandle } from '../../core/widgets/RouteSheet';
+import './PlacePickerSheet.css';
 
 /** One row of the picker: the icon, the place, and a check mark on the chosen one. */
 function Option({ label, icon, selected, onTap }: { label: string; icon: Icon; selected: boolean; onTap: () => void }) {
   const colour = selected ? AppColors.primary : AppColors.icon;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{ width: '100%', minHeight: 48, px: '16px', gap: '16px', justifyContent: 'flex-start' }}
-    >
+    <ButtonBase onClick={onTap} aria-pressed={selected} className="krv-place-option">
       <DuoIcon icon={icon} size={20} color={colour} opacity={0.3} />
-      <Box
-        component="span"
-        sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: selected ? 800 : 500, color: selected ? AppColors.primary : AppColors.text }}
-      >
+      <span className="krv-place-option-label" style={{ color: selected ? AppColors.primary : AppColors.text }}>
         {label}
-      </Box>
+      </span>
       {selected && <DuoIcon icon={CheckIcon} size={20} color={AppColors.primary} opacity={0.3} />}
     </ButtonBase>
   );
@@ -59,11 +52,11 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
   return (
     // One height whatever the rows: a sheet that shrank with each keystroke would jump under the finger.
     <RouteSheet height="85%">
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
-        <Box sx={{ mt: '10px' }}>
+      <div className="krv-place-picker">
+        <div className="krv-place-picker-handle">
           <SheetHandle />
-        </Box>
-        <Box sx={{ p: '14px 16px 8px', flex: 'none' }}>
+        </div>
+        <div className="krv-place-picker-field">
           <TextField
             fullWidth
             size="small"
@@ -82,8 +75,8 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
               },
             }}
           />
-        </Box>
-        <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0, pb: '24px' }}>
+        </div>
+        <div className="krv-place-picker-list">
           <AsyncView
             value={provinces}
             loadingHeight={180}
@@ -93,9 +86,9 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
                 <Option label={allRowLabel(level, chosen)} icon={GlobeIcon} selected={levelValue(level, chosen) === null} onTap={() => pick(null)} />
                 {placeRows(level, tree, chosen, query).map((row, i) =>
                   'heading' in row ? (
-                    <Box key={i} role="heading" aria-level={3} sx={{ p: '14px 20px 4px', fontSize: 12, fontWeight: 800, color: AppColors.textSecondary }}>
+                    <div key={i} role="heading" aria-level={3} className="krv-place-picker-heading" style={{ color: AppColors.textSecondary }}>
                       {row.heading}
-                    </Box>
+                    </div>
                   ) : (
                     <Option key={i} label={row.label} icon={MapPinIcon} selected={isSelected(level, row, chosen)} onTap={() => pick(row)} />
                   ),
@@ -103,8 +96,8 @@ export function PlacePickerSheet({ level }: { level: PlaceLevel }) {
               </>
             )}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </RouteSheet>
   );
 }

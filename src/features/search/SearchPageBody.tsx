@@ -3,7 +3,6 @@ import { MagnifyingGlassIcon } from '@phosphor-icons/react/dist/csr/MagnifyingGl
 import { StorefrontIcon } from '@phosphor-icons/react/dist/csr/Storefront';
 import { XIcon } from '@phosphor-icons/react/dist/csr/X';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -27,6 +26,7 @@ import { AdListPage } from '../business/pages/AdListPage';
 import { AdListActions } from '../business/widgets/AdListActions';
 import { AdResultsList } from '../business/widgets/AdResultsList';
 import { PlaceFilterBar } from './PlaceFilterBar';
+import './SearchPageBody.css';
 
 /** A search applies this long after the last keystroke. */
 const DEBOUNCE_MS = 400;
@@ -37,11 +37,11 @@ const placeName = (place: SearchPlace) => place.neighborhood ?? place.city?.name
 
 function Row({ leading, label, bold = false, onTap }: { leading: ReactNode; label: string; bold?: boolean; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', minHeight: 56, px: '16px', gap: '12px', justifyContent: 'flex-start' }}>
+    <ButtonBase onClick={onTap} className="krv-search-row">
       {leading}
-      <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: bold ? 700 : 400, color: AppColors.text }}>
+      <span className={bold ? 'krv-search-row-label krv-search-row-label-bold' : 'krv-search-row-label'} style={{ color: AppColors.text }}>
         {label}
-      </Box>
+      </span>
       <DuoIcon icon={CaretLeftIcon} size={16} color={AppColors.icon} opacity={0.3} />
     </ButtonBase>
   );
@@ -64,7 +64,7 @@ function Categories({ place }: { place: SearchPlace }) {
     void AdListPage.open(nav, filter, name === null ? category.name : `${category.name} در ${name}`);
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
+    <div className="krv-search-categories">
       {name !== null && (
         <Row
           leading={<DuoIcon icon={StorefrontIcon} size={22} color={AppColors.primary} opacity={0.3} />}
@@ -73,9 +73,9 @@ function Categories({ place }: { place: SearchPlace }) {
           onTap={() => void AdListPage.open(nav, place.apply(defaultFilter), `کسب و کارهای ${name}`)}
         />
       )}
-      <Box role="heading" aria-level={2} sx={{ px: '16px', py: '8px', fontSize: 13, fontWeight: 700, color: AppColors.textSecondary }}>
+      <div role="heading" aria-level={2} className="krv-search-heading" style={{ color: AppColors.textSecondary }}>
         دسته‌بندی‌ها
-      </Box>
+      </div>
       <AsyncView
         value={categories}
         loadingHeight={180}
@@ -86,9 +86,9 @@ function Categories({ place }: { place: SearchPlace }) {
               <Row
                 key={`${category.id}-${category.slug}`}
                 leading={
-                  <Box sx={{ width: 40, height: 40, borderRadius: '8px', overflow: 'hidden', flex: 'none' }}>
+                  <div className="krv-search-category-image">
                     <AppImage url={category.image} fit="contain" width={40} height={40} />
-                  </Box>
+                  </div>
                 }
                 label={category.name}
                 onTap={() => open(category)}
@@ -97,7 +97,7 @@ function Categories({ place }: { place: SearchPlace }) {
           </>
         )}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -124,14 +124,13 @@ export function SearchPageBody() {
   const results = query.length >= 2;
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.surface }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar sx={{ gap: 0, paddingInlineStart: '4px', paddingInlineEnd: '12px' }}>
+    <div className="krv-search" style={{ backgroundColor: AppColors.surface }}>
+      <AppBar position="static" className="krv-search-bar">
+        <Toolbar className="krv-search-toolbar">
           <BackButton />
-          <Box
-            component="form"
+          <form
             role="search"
-            sx={{ flex: 1 }}
+            className="krv-search-form"
             onSubmit={(event) => {
               event.preventDefault();
               changed(text, { now: true });
@@ -163,7 +162,13 @@ export function SearchPageBody() {
                   endAdornment:
                     text.trim() === '' ? undefined : (
                       <InputAdornment position="end">
-                        <IconButton aria-label="پاک کردن" edge="end" onClick={() => changed('', { now: true })} sx={{ p: '12px', color: AppColors.secondary }}>
+                        <IconButton
+                          aria-label="پاک کردن"
+                          edge="end"
+                          onClick={() => changed('', { now: true })}
+                          className="krv-search-clear"
+                          style={{ color: AppColors.secondary }}
+                        >
                           <DuoIcon icon={XIcon} size={20} opacity={0.3} />
                         </IconButton>
                       </InputAdornment>
@@ -171,13 +176,13 @@ export function SearchPageBody() {
                 },
               }}
             />
-          </Box>
+          </form>
         </Toolbar>
-        <Box sx={{ height: 52, pb: '8px', display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
-          <Box sx={{ width: 56, flex: 'none' }} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="krv-search-places">
+          <div className="krv-search-places-start" />
+          <div className="krv-search-places-chips">
             <PlaceFilterBar />
-          </Box>
+          </div>
           {results ? (
             <AdListActions
               base={defaultFilter}
@@ -186,11 +191,11 @@ export function SearchPageBody() {
               showSort
             />
           ) : (
-            <Box sx={{ width: 12, flex: 'none' }} />
+            <div className="krv-search-places-end" />
           )}
-        </Box>
+        </div>
       </AppBar>
       {results ? <AdResultsList key={JSON.stringify(effective.key)} filter={effective} /> : <Categories place={place} />}
-    </Box>
+    </div>
   );
 }
