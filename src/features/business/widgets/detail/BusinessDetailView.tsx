@@ -2,7 +2,6 @@ import { ArrowLeftIcon } from '@phosphor-icons/react/dist/csr/ArrowLeft';
 import { BookmarkSimpleIcon } from '@phosphor-icons/react/dist/csr/BookmarkSimple';
 import { FlagIcon } from '@phosphor-icons/react/dist/csr/Flag';
 import { ShareNetworkIcon } from '@phosphor-icons/react/dist/csr/ShareNetwork';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
@@ -34,6 +33,7 @@ import { LocationCard } from './LocationCard';
 import { QuickActions } from './QuickActions';
 import { reportBusiness } from './reportBusiness';
 import { knownSocialLinks, SocialLinksCard } from './SocialLinksCard';
+import './BusinessDetailView.css';
 
 const TOOLBAR = 56;
 
@@ -109,88 +109,66 @@ export function BusinessDetailView({ detail }: { detail: BusinessDetail }) {
   const report = () => void reportBusiness(context, detail.id);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box onScroll={onScroll} data-testid="detail-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          {/* Always a little taller than the screen, so the page always scrolls. */}
-          <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-            <Box sx={{ position: 'relative', height: HERO_HEIGHT }}>
+    <div className="krv-detail-view" style={{ backgroundColor: AppColors.background }}>
+      <div className="krv-detail-view-body">
+        <div onScroll={onScroll} data-testid="detail-scroll" className="krv-detail-view-scroll">
+          <div className="krv-detail-view-content">
+            <div className="krv-detail-view-hero" style={{ height: HERO_HEIGHT }}>
               <DetailGallery images={detail.gallery} />
-            </Box>
-            <Box sx={{ maxWidth: 760, mx: 'auto', p: '4px 16px 0', display: 'flex', flexDirection: 'column' }}>
+            </div>
+            <div className="krv-detail-view-blocks">
               <DetailHeader detail={detail} />
-              <Box sx={{ mt: '18px' }}>
+              <div className="krv-detail-view-actions">
                 <QuickActions detail={detail} />
-              </Box>
+              </div>
               {knownSocialLinks(detail).length > 0 && (
-                <Box sx={{ mt: '16px' }}>
+                <div className="krv-detail-view-social">
                   <SocialLinksCard detail={detail} />
-                </Box>
+                </div>
               )}
-              <Box sx={{ mt: '16px' }}>
+              <div className="krv-detail-view-address">
                 <AddressCard detail={detail} />
-              </Box>
+              </div>
               {(detail.normalHours !== null || detail.holidayHours !== null) && (
-                <Box sx={{ mt: '12px' }}>
+                <div className="krv-detail-view-hours">
                   <HoursCard detail={detail} />
-                </Box>
+                </div>
               )}
               {located(detail) && (
-                <Box sx={{ mt: '12px' }}>
+                <div className="krv-detail-view-location">
                   <LocationCard detail={detail} />
-                </Box>
+                </div>
               )}
-              <Box sx={{ mt: '20px', mb: '12px' }}>
+              <div className="krv-detail-view-tabs">
                 <DetailTabs detail={detail} />
-              </Box>
-              <Box sx={{ display: 'flex', justifyContent: 'center', gap: '8px', mb: '8px' }}>
-                <Button variant="text" onClick={share} startIcon={<DuoIcon icon={ShareNetworkIcon} size={18} />} sx={{ fontWeight: 700 }}>
+              </div>
+              <div className="krv-detail-view-links">
+                <Button variant="text" onClick={share} startIcon={<DuoIcon icon={ShareNetworkIcon} size={18} />} className="krv-detail-view-link">
                   اشتراک گذاری
                 </Button>
                 <Button
                   variant="text"
                   onClick={report}
                   startIcon={<DuoIcon icon={FlagIcon} size={18} />}
-                  sx={{ fontWeight: 700, color: AppColors.textSecondary }}
+                  className="krv-detail-view-link"
+                  style={{ color: AppColors.textSecondary }}
                 >
                   گزارش آگهی
                 </Button>
-              </Box>
-            </Box>
-          </Box>
-        </Box>
-        <Box
-          component="nav"
-          data-collapsed={collapsed}
-          sx={{ position: 'absolute', insetInline: 0, top: 0, pt: 'env(safe-area-inset-top)', pointerEvents: 'none' }}
-        >
-          <Frosted
-            sigma={20}
-            sx={{ position: 'absolute', inset: 0, opacity: collapsed ? 1 : 0, transition: 'opacity 200ms', bgcolor: Frosted.fill(alpha('#FFFFFF', 0.8)) }}
-          />
-          <Box sx={{ position: 'relative', height: TOOLBAR, display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ width: 64, flex: 'none', display: 'grid', placeItems: 'center', pointerEvents: 'auto' }}>
+              </div>
+            </div>
+          </div>
+        </div>
+        <nav className="krv-detail-view-bar" data-collapsed={collapsed}>
+          <Frosted sigma={20} className="krv-detail-view-bar-glass" style={{ backgroundColor: Frosted.fill(alpha('#FFFFFF', 0.8)) }} />
+          <div className="krv-detail-view-bar-row" style={{ height: TOOLBAR }}>
+            <div className="krv-detail-view-bar-back">
               <GlassCircleButton icon={ArrowLeftIcon} tooltip="بازگشت" size={42} onPressed={() => nav.remove(route.key)} />
-            </Box>
-            <Box
-              component="span"
-              aria-hidden={!collapsed}
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: 15,
-                fontWeight: 800,
-                color: AppColors.text,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                opacity: collapsed ? 1 : 0,
-                transition: 'opacity 200ms',
-              }}
-            >
+            </div>
+            <span aria-hidden={!collapsed} className="krv-detail-view-bar-title" style={{ color: AppColors.text }}>
               {detail.title}
-            </Box>
-            <Box sx={{ flex: 'none', display: 'flex', gap: '8px', marginInlineEnd: '12px', pointerEvents: 'auto' }}>
+            </span>
+            <div className="krv-detail-view-bar-end">
               <GlassCircleButton icon={ShareNetworkIcon} tooltip="اشتراک گذاری" size={42} onPressed={share} />
               <GlassCircleButton
                 icon={BookmarkSimpleIcon}
@@ -199,11 +177,11 @@ export function BusinessDetailView({ detail }: { detail: BusinessDetail }) {
                 active={saved}
                 onPressed={() => void toggleSave(saved)}
               />
-            </Box>
-          </Box>
-        </Box>
-      </Box>
+            </div>
+          </div>
+        </nav>
+      </div>
       <ContactBar detail={detail} />
-    </Box>
+    </div>
   );
 }

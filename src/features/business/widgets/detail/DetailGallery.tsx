@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { DeviceProfile } from '../../../../core/device/DeviceProfile';
@@ -8,25 +7,26 @@ import { PersianDigits } from '../../../../core/utils/PersianDigits';
 import { AppImage } from '../../../../core/widgets/AppImage';
 import { useCarousel } from '../../../../core/widgets/useCarousel';
 import { FullScreenViewer } from './FullScreenViewer';
+import './DetailGallery.css';
 
 /** One photo: on a wide screen fitted whole over a blurred copy of itself, else filling the page. */
 function GalleryPage({ url, wide }: { url: string; wide: boolean }) {
   if (!wide) return <AppImage url={url} fit="cover" />;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', contain: 'paint' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }} data-backdrop>
+    <div className="krv-detail-gallery-page">
+      <div className="krv-detail-gallery-layer" data-backdrop>
         {DeviceProfile.lowEnd || url === '' ? (
-          <Box sx={{ width: '100%', height: '100%', bgcolor: AppColors.secondary }} />
+          <div className="krv-detail-gallery-fill" style={{ backgroundColor: AppColors.secondary }} />
         ) : (
-          <Box sx={{ width: '100%', height: '100%', filter: 'blur(30px)', transform: 'scale(1.15)' }}>
+          <div className="krv-detail-gallery-fill krv-detail-gallery-blur">
             <AppImage url={url} fit="cover" />
-          </Box>
+          </div>
         )}
-      </Box>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+      </div>
+      <div className="krv-detail-gallery-layer">
         <AppImage url={url} fit="contain" />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -40,51 +40,31 @@ export function DetailGallery({ images }: { images: readonly string[] }) {
     if (images.length > 0) void FullScreenViewer.open(nav, images, current);
   };
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }} data-testid="detail-gallery">
-      <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
-        <Box sx={{ display: 'flex', height: '100%' }}>
+    <div className="krv-detail-gallery" data-testid="detail-gallery">
+      <div ref={viewportRef} className="krv-detail-gallery-viewport">
+        <div className="krv-detail-gallery-track">
           {pages.map((url, index) => (
-            <Box key={index} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <div key={index} className="krv-detail-gallery-slide">
               <ButtonBase
                 disableRipple
                 onClick={openViewer}
                 disabled={images.length === 0}
                 aria-label={images.length === 0 ? undefined : 'نمایش عکس'}
-                sx={{ display: 'block', width: '100%', height: '100%' }}
+                className="krv-detail-gallery-button"
               >
                 <GalleryPage url={url} wide={wide} />
               </ButtonBase>
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box
-        aria-hidden
-        sx={{ position: 'absolute', insetInline: 0, top: 0, height: '50%', pointerEvents: 'none', background: 'linear-gradient(to bottom, rgba(15, 23, 42, 0.4), rgba(15, 23, 42, 0))' }}
-      />
+        </div>
+      </div>
+      <div aria-hidden className="krv-detail-gallery-shade" />
       {pages.length > 1 && (
-        <Box
-          data-testid="gallery-counter"
-          sx={{
-            position: 'absolute',
-            insetInlineEnd: 16,
-            bottom: 40,
-            pointerEvents: 'none',
-            p: '4px 10px',
-            borderRadius: '999px',
-            bgcolor: 'rgba(15, 23, 42, 0.6)',
-            color: '#FFFFFF',
-            fontSize: 12,
-            fontWeight: 700,
-          }}
-        >
+        <div data-testid="gallery-counter" className="krv-detail-gallery-counter">
           {`${PersianDigits.fa(current + 1)} / ${PersianDigits.fa(pages.length)}`}
-        </Box>
+        </div>
       )}
-      <Box
-        aria-hidden
-        sx={{ position: 'absolute', insetInline: 0, bottom: -1, height: 25, bgcolor: AppColors.background, borderRadius: '24px 24px 0 0', pointerEvents: 'none' }}
-      />
-    </Box>
+      <div aria-hidden className="krv-detail-gallery-lip" style={{ backgroundColor: AppColors.background }} />
+    </div>
   );
 }

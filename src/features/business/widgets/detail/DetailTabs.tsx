@@ -3,8 +3,6 @@ import { ChatCircleDotsIcon } from '@phosphor-icons/react/dist/csr/ChatCircleDot
 import { InfoIcon } from '@phosphor-icons/react/dist/csr/Info';
 import { ListChecksIcon } from '@phosphor-icons/react/dist/csr/ListChecks';
 import { QuestionIcon } from '@phosphor-icons/react/dist/csr/Question';
-import Box from '@mui/material/Box';
-import { keyframes } from '@emotion/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import { AppColors } from '../../../../core/theme/AppColors';
@@ -13,6 +11,7 @@ import { Faqs } from './Faqs';
 import { Features } from './Features';
 import { Reviews } from './Reviews';
 import { TabButton } from './TabButton';
+import './DetailTabs.css';
 
 const tabs: readonly (readonly [label: string, icon: Icon])[] = [
   ['توضیحات', InfoIcon],
@@ -21,12 +20,8 @@ const tabs: readonly (readonly [label: string, icon: Icon])[] = [
   ['نظرات', ChatCircleDotsIcon],
 ];
 
+// As long as the fade in DetailTabs.css.
 const FADE_MS = 200;
-const SIZE_MS = 250;
-const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
-
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 
 function bodyOf(detail: BusinessDetail, tab: number): ReactNode {
   switch (tab) {
@@ -86,44 +81,29 @@ export function DetailTabs({ detail }: { detail: BusinessDetail }) {
   }, []);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box
-        role="tablist"
-        sx={{ display: 'flex', bgcolor: AppColors.surface, border: `1px solid ${AppColors.divider}`, borderRadius: '14px', p: '4px' }}
-      >
+    <div className="krv-detail-tabs">
+      <div role="tablist" className="krv-detail-tabs-bar" style={{ backgroundColor: AppColors.surface, border: `1px solid ${AppColors.divider}` }}>
         {tabs.map(([label, icon], index) => (
           <TabButton key={label} icon={icon} label={label} selected={index === tab} onTap={() => select(index)} />
         ))}
-      </Box>
-      <Box sx={{ height: 12 }} />
-      <Box
-        sx={{
-          position: 'relative',
-          overflow: 'hidden',
-          height: height === null ? 'auto' : `${height}px`,
-          transition: `height ${SIZE_MS}ms ${easeOutCubic}`,
-        }}
-      >
+      </div>
+      <div className="krv-detail-tabs-gap" />
+      <div className="krv-detail-tabs-body" style={{ height: height === null ? 'auto' : `${height}px` }}>
         {leaving.map((layer) => (
-          <Box
-            key={layer.serial}
-            aria-hidden
-            inert
-            sx={{ position: 'absolute', top: 0, insetInline: 0, animation: `${fadeOut} ${FADE_MS}ms linear forwards` }}
-          >
+          <div key={layer.serial} aria-hidden inert className="krv-detail-tabs-leaving">
             {bodyOf(detail, layer.tab)}
-          </Box>
+          </div>
         ))}
-        <Box
+        <div
           key={current.serial}
           ref={measure}
           role="tabpanel"
           aria-label={tabs[current.tab]?.[0]}
-          sx={{ animation: current.serial === 0 ? 'none' : `${fadeIn} ${FADE_MS}ms linear` }}
+          className={current.serial === 0 ? undefined : 'krv-detail-tabs-entering'}
         >
           {bodyOf(detail, current.tab)}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { XIcon } from '@phosphor-icons/react/dist/csr/X';
-import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useRef } from 'react';
 import { useNavigator, useRoute } from '../../../../core/navigation/navigationContext';
@@ -7,6 +6,7 @@ import type { Navigator } from '../../../../core/navigation/Navigator';
 import type { RouteTransition } from '../../../../core/navigation/RouteTransition';
 import { GlassCircleButton } from '../../../../core/widgets/GlassCircleButton';
 import { ZoomableImage } from './ZoomableImage';
+import './FullScreenViewer.css';
 
 // Fades in over the page below, which stays as it was.
 const fadeTransition: RouteTransition = {
@@ -33,20 +33,20 @@ export function FullScreenViewer({ images, initialIndex }: FullScreenViewerProps
     watchDrag: () => !zoomed.current,
   });
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#000000' }} data-testid="photo-viewer">
-      <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%' }}>
+    <div className="krv-photo-viewer" data-testid="photo-viewer">
+      <div ref={viewportRef} className="krv-photo-viewer-viewport">
+        <div className="krv-photo-viewer-track">
           {images.map((url, index) => (
-            <Box key={index} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }} aria-roledescription="slide">
+            <div key={index} className="krv-photo-viewer-slide" aria-roledescription="slide">
               <ZoomableImage url={url} onZoomedChange={(value) => (zoomed.current = value)} />
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ position: 'absolute', top: 'calc(8px + env(safe-area-inset-top))', insetInlineStart: 8 }}>
+        </div>
+      </div>
+      <div className="krv-photo-viewer-close">
         <GlassCircleButton icon={XIcon} tooltip="بستن" size={42} onPressed={() => nav.remove(route.key)} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { Icon } from '@phosphor-icons/react';
 import { PathIcon } from '@phosphor-icons/react/dist/csr/Path';
 import { PhoneIcon } from '@phosphor-icons/react/dist/csr/Phone';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import { useScreenContext } from '../../../../core/navigation/ScreenContext';
@@ -10,26 +9,20 @@ import { openExternal } from '../../../../core/utils/openExternal';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
 import { callLink } from './contactLinks';
 import { NavigationAppsSheet } from './NavigationAppsSheet';
+import './QuickActions.css';
 
 function ActionTile({ icon, label, onTap }: { icon: Icon; label: string; onTap?: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
       disabled={!onTap}
-      sx={{
-        flex: 1,
-        flexDirection: 'column',
-        gap: '6px',
-        py: '12px',
-        borderRadius: '16px',
-        bgcolor: AppColors.primarySurface,
-        opacity: onTap ? 1 : 0.4,
-      }}
+      className="krv-quick-action"
+      style={{ backgroundColor: AppColors.primarySurface }}
     >
       <DuoIcon icon={icon} size={26} color={AppColors.primary} />
-      <Box component="span" sx={{ fontSize: 12, fontWeight: 700, color: AppColors.text }}>
+      <span className="krv-quick-action-label" style={{ color: AppColors.text }}>
         {label}
-      </Box>
+      </span>
     </ButtonBase>
   );
 }
@@ -41,13 +34,13 @@ export function QuickActions({ detail }: { detail: BusinessDetail }) {
   const call = callLink(detail);
   const { lat, lng } = detail;
   return (
-    <Box sx={{ display: 'flex', gap: '10px' }}>
+    <div className="krv-quick-actions">
       <ActionTile icon={PhoneIcon} label="تماس" onTap={call === null ? undefined : () => void openExternal(call, { launcher, isMounted: context.isMounted })} />
       <ActionTile
         icon={PathIcon}
         label="مسیریابی"
         onTap={lat === null || lng === null ? undefined : () => void NavigationAppsSheet.open(context, detail.title, lat, lng)}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
 import type { Icon } from '@phosphor-icons/react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
+import './TabButton.css';
 
 interface TabButtonProps {
   icon: Icon;
@@ -19,25 +19,11 @@ export function TabButton({ icon, label, selected, onTap }: TabButtonProps) {
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 48,
-        py: '8px',
-        borderRadius: '10px',
-        bgcolor: selected ? AppColors.primary : 'transparent',
-        transition: 'background-color 200ms',
-        color: colour,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '2px',
-      }}
+      className="krv-detail-tab-button"
+      style={{ backgroundColor: selected ? AppColors.primary : 'transparent', color: colour }}
     >
       <DuoIcon icon={icon} size={20} color={colour} opacity={0.3} />
-      <Box component="span" sx={{ fontSize: 11.5, fontWeight: 700, lineHeight: 1.5, transition: 'color 200ms' }}>
-        {label}
-      </Box>
+      <span className="krv-detail-tab-button-label">{label}</span>
     </ButtonBase>
   );
 }

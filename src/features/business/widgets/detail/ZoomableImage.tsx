@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { useRef, type PointerEvent } from 'react';
 import { AppImage } from '../../../../core/widgets/AppImage';
+import './ZoomableImage.css';
 
 const MAX_SCALE = 4;
 
@@ -79,18 +79,10 @@ export function ZoomableImage({ url, onZoomedChange }: ZoomableImageProps) {
   };
 
   return (
-    <Box
-      ref={box}
-      data-zoomable
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
-      sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
-    >
-      <Box ref={layer} sx={{ width: '100%', height: '100%', transformOrigin: 'center', willChange: 'transform' }}>
+    <div ref={box} data-zoomable onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} className="krv-zoomable-image">
+      <div ref={layer} className="krv-zoomable-image-layer">
         <AppImage url={url} fit="contain" />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
