@@ -1,16 +1,8 @@
-import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { AppColors } from '../theme/AppColors';
 import { AppLogo } from './AppLogo';
-
-// The leading button keeps to the right edge in either reading direction.
-const Leading = styled('div')`
-  display: flex;
-  width: fit-content;
-  margin-left: auto;
-`;
+import './AuthCard.css';
 
 interface AuthCardProps {
   title: string;
@@ -24,52 +16,31 @@ interface AuthCardProps {
 export function AuthCard({ title, subtitle, children, leading }: AuthCardProps) {
   const wide = useMediaQuery('(min-width: 600px)', { noSsr: true });
   const content = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {leading && <Leading>{leading}</Leading>}
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="krv-auth-content">
+      {leading && <div className="krv-auth-leading">{leading}</div>}
+      <div className="krv-auth-logo">
         <AppLogo height={64} />
-      </Box>
-      <Box component="h1" sx={{ m: 0, mt: '32px', textAlign: 'center', color: AppColors.primary, fontSize: 17, fontWeight: 800 }}>
+      </div>
+      <h1 className="krv-auth-title" style={{ color: AppColors.primary }}>
         {title}
-      </Box>
-      <Box sx={{ mt: '10px', textAlign: 'center', color: AppColors.textSecondary, fontSize: 13, lineHeight: 1.7 }}>
+      </h1>
+      <div className="krv-auth-subtitle" style={{ color: AppColors.textSecondary }}>
         {subtitle}
-      </Box>
-      <Box sx={{ mt: '32px', display: 'flex', flexDirection: 'column' }}>{children}</Box>
-    </Box>
+      </div>
+      <div className="krv-auth-body">{children}</div>
+    </div>
   );
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: wide ? AppColors.background : AppColors.surface,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <Box sx={{ m: 'auto', width: '100%', maxWidth: 400 + 2 * (wide ? 24 : 20), px: wide ? '24px' : '20px', py: '24px', boxSizing: 'border-box' }}>
+    <div className="krv-auth-screen" style={{ backgroundColor: wide ? AppColors.background : AppColors.surface }}>
+      <div className="krv-auth-column">
         {wide ? (
-          <Box
-            data-testid="auth-card"
-            sx={{
-              bgcolor: AppColors.surface,
-              borderRadius: '14px',
-              border: `1px solid ${AppColors.border}`,
-              px: '20px',
-              pt: '24px',
-              pb: '20px',
-            }}
-          >
+          <div data-testid="auth-card" className="krv-auth-card" style={{ backgroundColor: AppColors.surface, borderColor: AppColors.border }}>
             {content}
-          </Box>
+          </div>
         ) : (
           content
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

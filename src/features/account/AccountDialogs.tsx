@@ -8,6 +8,7 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigator, useRoute } from '../../core/navigation/navigationContext';
 import { useRoutePresence } from '../../core/navigation/routePresence';
 import { AppColors } from '../../core/theme/AppColors';
+import './AccountDialogs.css';
 
 interface RouteDialogProps {
   title: string;
@@ -30,18 +31,19 @@ function RouteDialog({ title, children, actions, focus }: RouteDialogProps) {
       aria-labelledby={`krv-dialog-${route.key}`}
       // Not `autoFocus`: the focus trap starts after the field, and when its start runs twice (strict
       // mode) it hands an earlier focus back to the dialog itself.
-      slotProps={{ transition: { onEntering: () => focus?.current?.focus(), onExited }, paper: { sx: { bgcolor: AppColors.surface, backgroundImage: 'none', borderRadius: '20px', minWidth: 280 } } }}
+      slotProps={{
+        transition: { onEntering: () => focus?.current?.focus(), onExited },
+        paper: { className: 'krv-route-dialog-paper', style: { backgroundColor: AppColors.surface } },
+      }}
     >
-      <DialogTitle id={`krv-dialog-${route.key}`} sx={{ fontSize: 16, fontWeight: 800, color: AppColors.text }}>
+      <DialogTitle id={`krv-dialog-${route.key}`} className="krv-route-dialog-title" style={{ color: AppColors.text }}>
         {title}
       </DialogTitle>
       <DialogContent>{children}</DialogContent>
-      <DialogActions sx={{ px: '16px', pb: '12px' }}>{actions(close)}</DialogActions>
+      <DialogActions className="krv-route-dialog-actions">{actions(close)}</DialogActions>
     </Dialog>
   );
 }
-
-const action = { minHeight: 48, minWidth: 64 };
 
 /** Closes with true only from its sign-out button. */
 export function SignOutDialog() {
@@ -50,10 +52,10 @@ export function SignOutDialog() {
       title="خروج از حساب"
       actions={(close) => (
         <>
-          <Button variant="text" sx={action} onClick={() => close(false)}>
+          <Button variant="text" className="krv-route-dialog-action" onClick={() => close(false)}>
             انصراف
           </Button>
-          <Button variant="text" sx={{ ...action, color: AppColors.error }} onClick={() => close(true)}>
+          <Button variant="text" className="krv-route-dialog-action" style={{ color: AppColors.error }} onClick={() => close(true)}>
             خروج
           </Button>
         </>
@@ -74,10 +76,10 @@ export function NameDialog({ name }: { name: string }) {
       focus={field}
       actions={(close) => (
         <>
-          <Button variant="text" sx={action} onClick={() => close()}>
+          <Button variant="text" className="krv-route-dialog-action" onClick={() => close()}>
             انصراف
           </Button>
-          <Button variant="text" sx={action} onClick={() => close(text.trim())}>
+          <Button variant="text" className="krv-route-dialog-action" onClick={() => close(text.trim())}>
             ذخیره
           </Button>
         </>
@@ -90,7 +92,7 @@ export function NameDialog({ name }: { name: string }) {
         placeholder="نام و نام خانوادگی"
         onChange={(event) => setText(event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': 'نام و نام خانوادگی', autoComplete: 'name' } }}
-        sx={{ mt: '4px' }}
+        className="krv-name-field"
       />
     </RouteDialog>
   );

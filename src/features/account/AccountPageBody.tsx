@@ -2,7 +2,6 @@ import { CaretRightIcon } from '@phosphor-icons/react/dist/csr/CaretRight';
 import { PencilSimpleIcon } from '@phosphor-icons/react/dist/csr/PencilSimple';
 import { SignOutIcon } from '@phosphor-icons/react/dist/csr/SignOut';
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -26,19 +25,22 @@ import { TitledPage } from '../../core/widgets/TitledPage';
 import { ToastKind } from '../../core/widgets/ToastKind';
 import { LoginPage } from '../auth/LoginPage';
 import { NameDialog, SignOutDialog } from './AccountDialogs';
+import './AccountPageBody.css';
 
 const SPINNER = 36;
 
 /** One row of the account menu. */
 function Tile({ icon, title, onTap, destructive = false }: { icon: ReactNode; title: string; onTap: () => void; destructive?: boolean }) {
   return (
-    <Box sx={{ mb: '8px', bgcolor: AppColors.surface, borderRadius: '16px', overflow: 'hidden', transition: 'border-radius 200ms' }}>
-      <ListItemButton onClick={onTap} sx={{ minHeight: 56, gap: '16px', px: '16px', borderRadius: '16px' }}>
+    <div className="krv-account-tile" style={{ backgroundColor: AppColors.surface }}>
+      <ListItemButton onClick={onTap} className="krv-account-tile-button">
         {icon}
-        <Box sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: destructive ? AppColors.error : AppColors.text }}>{title}</Box>
+        <div className="krv-account-tile-title" style={{ color: destructive ? AppColors.error : AppColors.text }}>
+          {title}
+        </div>
         <DuoIcon icon={CaretRightIcon} size={18} color={AppColors.textHint} opacity={0.3} />
       </ListItemButton>
-    </Box>
+    </div>
   );
 }
 
@@ -69,36 +71,34 @@ function Profile({ user, showBack }: { user: AppUser; showBack: boolean }) {
 
   return (
     <TitledPage title="حساب کاربری" showBack={showBack}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: '120px' }}>
-        <Box sx={{ maxWidth: 560, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ bgcolor: AppColors.surface, borderRadius: '20px', p: '16px', display: 'flex', alignItems: 'center' }}>
-            <Box
-              sx={{ width: 60, height: 60, flex: 'none', borderRadius: '50%', overflow: 'hidden', bgcolor: AppColors.primarySurface, display: 'grid', placeItems: 'center' }}
-            >
+      <div className="krv-account-scroll">
+        <div className="krv-account-column">
+          <div className="krv-account-card" style={{ backgroundColor: AppColors.surface }}>
+            <div className="krv-account-avatar" style={{ backgroundColor: AppColors.primarySurface }}>
               {user.avatar ? (
                 <AppImage url={user.avatar} fit="cover" width={60} height={60} />
               ) : (
                 <DuoIcon icon={UserCircleIcon} size={30} color={AppColors.primary} opacity={0.3} />
               )}
-            </Box>
-            <Box sx={{ width: 14, flex: 'none' }} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box data-testid="profile-name" sx={{ color: AppColors.text, fontSize: 16, fontWeight: 800 }}>
+            </div>
+            <div className="krv-account-avatar-gap" />
+            <div className="krv-account-names">
+              <div data-testid="profile-name" className="krv-account-name" style={{ color: AppColors.text }}>
                 {user.name === '' ? 'کاربر کورویمانتو' : user.name}
-              </Box>
+              </div>
               {contact !== '' && (
-                <Box data-testid="profile-contact" sx={{ mt: '2px', color: AppColors.textSecondary, fontSize: 12.5 }}>
+                <div data-testid="profile-contact" className="krv-account-contact" style={{ color: AppColors.textSecondary }}>
                   {contact}
-                </Box>
+                </div>
               )}
-            </Box>
+            </div>
             <Tooltip title="ویرایش نام">
-              <IconButton aria-label="ویرایش نام" onClick={() => void editName()} sx={{ p: '12px', color: AppColors.primary }}>
+              <IconButton aria-label="ویرایش نام" onClick={() => void editName()} className="krv-account-edit" style={{ color: AppColors.primary }}>
                 <DuoIcon icon={PencilSimpleIcon} size={22} opacity={0.3} />
               </IconButton>
             </Tooltip>
-          </Box>
-          <Box sx={{ height: 16 }} />
+          </div>
+          <div className="krv-account-menu-gap" />
           {menu.map((item, i) => (
             <Tile
               key={i}
@@ -108,8 +108,8 @@ function Profile({ user, showBack }: { user: AppUser; showBack: boolean }) {
             />
           ))}
           <Tile icon={<DuoIcon icon={SignOutIcon} size={24} color={AppColors.error} opacity={0.3} />} title="خروج از حساب" onTap={() => void signOut()} destructive />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </TitledPage>
   );
 }
@@ -121,9 +121,9 @@ export function AccountPageBody({ showBack }: { showBack: boolean }) {
   if (user !== null) return <Profile user={user} showBack={showBack} />;
   if (auth.status === 'pending') {
     return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', bgcolor: AppColors.background }}>
+      <div className="krv-account-restoring" style={{ backgroundColor: AppColors.background }}>
         <CircularProgress size={SPINNER} thickness={(2.5 * 44) / SPINNER} />
-      </Box>
+      </div>
     );
   }
   return <LoginPage showBack={showBack} />;

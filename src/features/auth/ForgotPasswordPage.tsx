@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
@@ -12,6 +11,7 @@ import { normalizeMobile } from './normalizeMobile';
 import { OtpPage } from './OtpPage';
 import { OtpPurpose } from './OtpPurpose';
 import { useSubmit } from './useSubmit';
+import './authForm.css';
 
 /** Asks for a reset code for an account's number; the code page takes the code and the new password. */
 export function ForgotPasswordPage() {
@@ -37,13 +37,13 @@ export function ForgotPasswordPage() {
 
   return (
     <AuthCard title="بازیابی رمز عبور" subtitle="شماره همراه حساب خود را وارد کنید تا کد تایید پیامک شود" leading={<AuthBackButton />}>
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <form className="krv-auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
         <MobileField value={mobile} onChange={setMobile} error={error} action="done" onDone={() => void submit()} />
-        <Box sx={{ height: 20 }} />
+        <div className="krv-auth-gap-20" />
         <Button variant="contained" disabled={busy} onClick={() => void submit()}>
           {busyLabel(busy, 'ارسال کد تایید')}
         </Button>
-      </Box>
+      </form>
     </AuthCard>
   );
 }

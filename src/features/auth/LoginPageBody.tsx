@@ -1,5 +1,4 @@
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -23,14 +22,16 @@ import { OtpPurpose } from './OtpPurpose';
 import { PasswordField } from './PasswordField';
 import { RegisterPage } from './RegisterPage';
 import { noErrors, useSubmit, type FieldErrors } from './useSubmit';
+import './authForm.css';
+import './LoginPageBody.css';
 
 type Field = 'mobile' | 'username' | 'password';
 
 function Notice({ message }: { message: string }) {
   return (
-    <Box sx={{ bgcolor: AppColors.primarySurface, borderRadius: '12px', p: '16px', textAlign: 'center', color: AppColors.text, fontSize: 13, lineHeight: 1.8 }}>
+    <div className="krv-login-notice" style={{ backgroundColor: AppColors.primarySurface, color: AppColors.text }}>
       {message}
-    </Box>
+    </div>
   );
 }
 
@@ -83,7 +84,7 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
   const codeFields = (
     <>
       <MobileField value={mobile} onChange={setMobile} error={errors.mobile ?? null} action="done" onDone={() => void sendCode()} />
-      <Box sx={{ height: 20 }} />
+      <div className="krv-auth-gap-20" />
       <Button variant="contained" disabled={busy} onClick={() => void sendCode()}>
         {busyLabel(busy, 'دریافت کد تایید')}
       </Button>
@@ -104,7 +105,7 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
         ltr
         action="next"
       />
-      <Box sx={{ height: 16 }} />
+      <div className="krv-auth-gap-16" />
       <PasswordField
         value={password}
         onChange={setPassword}
@@ -114,21 +115,21 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
         onDone={() => void login()}
       />
       {settings.otpReady ? (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button variant="text" sx={{ minHeight: 48 }} onClick={() => void nav.push(...authRoute(<ForgotPasswordPage />))}>
+        <div className="krv-login-forgot">
+          <Button variant="text" className="krv-auth-link" onClick={() => void nav.push(...authRoute(<ForgotPasswordPage />))}>
             رمز عبور را فراموش کرده‌ام
           </Button>
-        </Box>
+        </div>
       ) : (
-        <Box sx={{ height: 12 }} />
+        <div className="krv-auth-gap-12" />
       )}
       <Button variant="contained" disabled={busy} onClick={() => void login()}>
         {busyLabel(busy, 'ورود')}
       </Button>
       {settings.allowRegister && (
         <>
-          <Box sx={{ height: 8 }} />
-          <Button variant="text" sx={{ minHeight: 48 }} onClick={() => void nav.push(...authRoute(<RegisterPage />))}>
+          <div className="krv-auth-gap-8" />
+          <Button variant="text" className="krv-auth-link" onClick={() => void nav.push(...authRoute(<RegisterPage />))}>
             حساب کاربری ندارید؟ ثبت نام کنید
           </Button>
         </>
@@ -143,7 +144,7 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
       leading={showBack ? <AuthBackButton /> : undefined}
     >
       {code || passwordOffered ? (
-        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <form className="krv-auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
           {code && passwordOffered && (
             <>
               <ToggleButtonGroup
@@ -153,16 +154,16 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
                 value={useCode ? 'code' : 'password'}
                 // Exactly one segment stays selected: a tap on the selected one changes nothing.
                 onChange={(_, value: string | null) => value !== null && setChosen(value === 'code')}
-                sx={{ '& .MuiToggleButton-root': { minHeight: 48, fontSize: 13, fontWeight: 700, borderRadius: '10px' } }}
+                className="krv-login-modes"
               >
                 <ToggleButton value="code">کد یک‌بار مصرف</ToggleButton>
                 <ToggleButton value="password">رمز عبور</ToggleButton>
               </ToggleButtonGroup>
-              <Box sx={{ height: 20 }} />
+              <div className="krv-auth-gap-20" />
             </>
           )}
           {useCode ? codeFields : passwordFields}
-        </Box>
+        </form>
       ) : (
         <Notice message="ورود به حساب کاربری در حال حاضر امکان‌پذیر نیست." />
       )}

@@ -1,6 +1,5 @@
 import { LockKeyIcon } from '@phosphor-icons/react/dist/csr/LockKey';
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AuthSession } from '../../core/data/AuthSession';
@@ -20,6 +19,8 @@ import { busyLabel } from './busyLabel';
 import { latinDigits } from '../../core/utils/latinDigits';
 import { OtpPurpose } from './OtpPurpose';
 import { noErrors, useSubmit, type FieldErrors } from './useSubmit';
+import './authForm.css';
+import './OtpPage.css';
 
 interface OtpPageProps {
   /** The reply of the code request. */
@@ -153,7 +154,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
       subtitle={`کد تایید به شماره ${PersianDigits.fa(sent.mobile)} پیامک شد`}
       leading={<AuthBackButton />}
     >
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <form className="krv-auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
         <AuthField
           label="کد تایید"
           value={code}
@@ -171,7 +172,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
         />
         {askName && (
           <>
-            <Box sx={{ height: 16 }} />
+            <div className="krv-auth-gap-16" />
             <AuthField
               label="نام و نام خانوادگی"
               value={nameText}
@@ -187,7 +188,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
         )}
         {reset && (
           <>
-            <Box sx={{ height: 16 }} />
+            <div className="krv-auth-gap-16" />
             <AuthField
               label="رمز عبور جدید"
               value={newPassword}
@@ -202,23 +203,25 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
             />
           </>
         )}
-        <Box sx={{ mt: '12px', display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Button variant="text" sx={{ minHeight: 48 }} onClick={() => nav.remove(route.key)}>
+        <div className="krv-otp-row">
+          <Button variant="text" className="krv-auth-link" onClick={() => nav.remove(route.key)}>
             ویرایش شماره
           </Button>
           {remaining > 0 ? (
-            <Box sx={{ color: AppColors.textSecondary, fontSize: 12 }}>ارسال مجدد تا {timerText(remaining)}</Box>
+            <div className="krv-otp-timer" style={{ color: AppColors.textSecondary }}>
+              ارسال مجدد تا {timerText(remaining)}
+            </div>
           ) : (
-            <Button variant="text" sx={{ minHeight: 48 }} disabled={busy} onClick={() => void resend()}>
+            <Button variant="text" className="krv-auth-link" disabled={busy} onClick={() => void resend()}>
               ارسال مجدد کد
             </Button>
           )}
-        </Box>
-        <Box sx={{ height: 12 }} />
+        </div>
+        <div className="krv-auth-gap-12" />
         <Button variant="contained" disabled={busy} onClick={() => void submit()}>
           {busyLabel(busy, 'تایید و ادامه')}
         </Button>
-      </Box>
+      </form>
     </AuthCard>
   );
 }

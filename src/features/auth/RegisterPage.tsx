@@ -1,5 +1,4 @@
 import { UserCircleIcon } from '@phosphor-icons/react/dist/csr/UserCircle';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -10,7 +9,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { AuthCard } from '../../core/widgets/AuthCard';
 import { showToast } from '../../core/widgets/showToast';
 import { ToastKind } from '../../core/widgets/ToastKind';
-import { touchTarget } from '../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
 import { AppHtmlPage } from '../info/AppHtmlPage';
 import { AuthBackButton } from './AuthBackButton';
 import { AuthField } from './AuthField';
@@ -23,11 +22,12 @@ import { OtpPage } from './OtpPage';
 import { OtpPurpose } from './OtpPurpose';
 import { PasswordField } from './PasswordField';
 import { noErrors, useSubmit, type FieldErrors } from './useSubmit';
+import './authForm.css';
+import './RegisterPage.css';
 
 type Field = 'name' | 'mobile' | 'password';
 
 const RULES_TITLE = 'قوانین و مقررات';
-const rulesText = { fontFamily: 'inherit', fontSize: 12, fontWeight: 700, color: AppColors.primary, verticalAlign: 'baseline' } as const;
 
 /** A new account from a mobile number and a password, confirmed by a code when the SMS side works. */
 export function RegisterPage() {
@@ -78,7 +78,7 @@ export function RegisterPage() {
 
   return (
     <AuthCard title="ثبت نام" subtitle="برای ساخت حساب کاربری اطلاعات زیر را وارد نمایید" leading={<AuthBackButton />}>
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <form className="krv-auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
         {askName && (
           <>
             <AuthField
@@ -91,11 +91,11 @@ export function RegisterPage() {
               autoComplete="name"
               action="next"
             />
-            <Box sx={{ height: 16 }} />
+            <div className="krv-auth-gap-16" />
           </>
         )}
         <MobileField value={mobile} onChange={setMobile} error={errors.mobile ?? null} action="next" />
-        <Box sx={{ height: 16 }} />
+        <div className="krv-auth-gap-16" />
         <PasswordField
           value={password}
           onChange={setPassword}
@@ -104,34 +104,37 @@ export function RegisterPage() {
           autoComplete="new-password"
           onDone={() => void submit()}
         />
-        <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <div className="krv-register-rules-row">
           <Checkbox
             checked={accepted}
             onChange={(event) => setAccepted(event.target.checked)}
             slotProps={{ input: { 'aria-label': RULES_TITLE } }}
-            sx={{ p: '12px', color: AppColors.primary, '&.Mui-checked': { color: AppColors.primary } }}
+            className="krv-register-rules-box"
+            style={{ color: AppColors.primary }}
           />
           {/* Not a label: a tap on the text never ticks the box. */}
-          <Box sx={{ flex: 1, fontSize: 12, lineHeight: 1.8 }}>
+          <div className="krv-register-rules-text">
             {hasRules ? (
-              <ButtonBase onClick={() => void AppHtmlPage.open(nav, 'rules', RULES_TITLE)} sx={{ ...touchTarget, ...rulesText }}>
+              <ButtonBase
+                onClick={() => void AppHtmlPage.open(nav, 'rules', RULES_TITLE)}
+                className={`krv-register-rules-title ${TOUCH_TARGET}`}
+                style={{ color: AppColors.primary }}
+              >
                 {RULES_TITLE}
               </ButtonBase>
             ) : (
-              <Box component="span" sx={rulesText}>
+              <span className="krv-register-rules-title" style={{ color: AppColors.primary }}>
                 {RULES_TITLE}
-              </Box>
+              </span>
             )}
-            <Box component="span" sx={{ color: AppColors.textSecondary }}>
-              {' کورویمانتو را مطالعه کرده و می‌پذیرم'}
-            </Box>
-          </Box>
-        </Box>
-        <Box sx={{ height: 16 }} />
+            <span style={{ color: AppColors.textSecondary }}>{' کورویمانتو را مطالعه کرده و می‌پذیرم'}</span>
+          </div>
+        </div>
+        <div className="krv-auth-gap-16" />
         <Button variant="contained" disabled={busy} onClick={() => void submit()}>
           {busyLabel(busy, 'ثبت نام')}
         </Button>
-      </Box>
+      </form>
     </AuthCard>
   );
 }

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import './busyLabel.css';
 
 const SPINNER = 22;
 
@@ -7,5 +8,5 @@ const SPINNER = 22;
 export function busyLabel(busy: boolean, label: string): ReactNode {
   if (!busy) return label;
   // The toolkit counts the stroke in a 44-unit box.
-  return <CircularProgress size={SPINNER} thickness={(2.4 * 44) / SPINNER} sx={{ color: '#FFFFFF' }} aria-label={label} />;
+  return <CircularProgress size={SPINNER} thickness={(2.4 * 44) / SPINNER} className="krv-busy-spinner" aria-label={label} />;
 }
