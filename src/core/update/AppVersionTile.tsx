@@ -1,6 +1,5 @@
 import { ArrowCircleDownIcon } from '@phosphor-icons/react/dist/csr/ArrowCircleDown';
 import { DeviceMobileIcon } from '@phosphor-icons/react/dist/csr/DeviceMobile';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
@@ -15,6 +14,7 @@ import { appUpdateKey, appUpdateProvider } from './appUpdateProvider';
 import { appVersionProvider } from './appVersionProvider';
 import { showUpdateDialog } from './loadUpdateDialog';
 import { versionLabel } from './versionLabel';
+import './AppVersionTile.css';
 
 /** The drawer's footer: the installed version, and a check for a newer one by hand. */
 export function AppVersionTile() {
@@ -44,40 +44,23 @@ export function AppVersionTile() {
   };
 
   return (
-    <ButtonBase
-      onClick={() => void check()}
-      sx={{ width: '100%', minHeight: 52, px: '12px', gap: '12px', justifyContent: 'flex-start', borderRadius: '12px', flex: 'none' }}
-    >
+    <ButtonBase onClick={() => void check()} className="krv-version-tile">
       <DuoIcon icon={DeviceMobileIcon} size={22} color={AppColors.icon} />
-      <Box component="span" sx={{ color: AppColors.textSecondary, fontSize: 13, fontWeight: 600 }}>
+      <span className="krv-version-label" style={{ color: AppColors.textSecondary }}>
         {version === undefined ? 'نسخه' : `نسخه ${versionLabel(version)}`}
-      </Box>
-      <Box sx={{ flex: 1 }} />
+      </span>
+      <span className="krv-version-gap" />
       {checking ? (
         <CircularProgress size={18} thickness={5} aria-label="در حال بررسی" />
       ) : release === undefined || release === null ? (
-        <Box component="span" sx={{ color: AppColors.textHint, fontSize: 12 }}>
+        <span className="krv-version-check" style={{ color: AppColors.textHint }}>
           بررسی نسخه جدید
-        </Box>
+        </span>
       ) : (
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: '4px',
-            px: '10px',
-            height: 28,
-            borderRadius: '14px',
-            bgcolor: AppColors.primary,
-            color: '#FFFFFF',
-            fontSize: 12,
-            fontWeight: 700,
-          }}
-        >
+        <span className="krv-version-update" style={{ background: AppColors.primary }}>
           <DuoIcon icon={ArrowCircleDownIcon} size={16} color="#FFFFFF" />
           به‌روزرسانی
-        </Box>
+        </span>
       )}
     </ButtonBase>
   );

@@ -1,6 +1,5 @@
 import { ArrowCircleDownIcon } from '@phosphor-icons/react/dist/csr/ArrowCircleDown';
 import { RocketLaunchIcon } from '@phosphor-icons/react/dist/csr/RocketLaunch';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -15,12 +14,13 @@ import { PersianDigits } from '../utils/PersianDigits';
 import { DuoIcon } from '../widgets/DuoIcon';
 import { showToast } from '../widgets/showToast';
 import { ToastKind } from '../widgets/ToastKind';
-import { touchTarget } from '../widgets/touchTarget';
+import { TOUCH_TARGET } from '../widgets/touchTarget';
 import type { AppRelease } from './AppRelease';
 import { isPackageAddress } from './AppUpdater';
 import type { AppVersion } from './AppVersion';
 import { isForcedRelease } from './UpdateWatcher';
 import { versionLabel } from './versionLabel';
+import './UpdateDialog.css';
 
 const MIB = 1048576;
 
@@ -80,14 +80,14 @@ export function UpdateDialog({ release, current, forced }: UpdateDialogProps) {
         },
       }}
     >
-      <Box sx={{ p: '24px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: AppColors.primarySurface, display: 'grid', placeItems: 'center' }}>
+      <div className="krv-update-body">
+        <div className="krv-update-badge" style={{ background: AppColors.primarySurface }}>
           <DuoIcon icon={RocketLaunchIcon} size={34} color={AppColors.primary} />
-        </Box>
-        <Box id="krv-update-title" sx={{ mt: '14px', color: AppColors.text, fontSize: 16, fontWeight: 800 }}>
+        </div>
+        <div id="krv-update-title" className="krv-update-title" style={{ color: AppColors.text }}>
           نسخه جدید کورویمانتو
-        </Box>
-        <Box sx={{ mt: '8px', color: AppColors.textSecondary, fontSize: 13, lineHeight: 1.9 }}>
+        </div>
+        <div className="krv-update-text" style={{ color: AppColors.textSecondary }}>
           {`نسخه ${versionLabel(release.version)} آماده است (نسخه فعلی شما: ${versionLabel(current)}).`}
           {forced && (
             <>
@@ -95,50 +95,37 @@ export function UpdateDialog({ release, current, forced }: UpdateDialogProps) {
               برای ادامه استفاده، اپ را به‌روز کنید.
             </>
           )}
-        </Box>
+        </div>
         {release.notes !== '' && (
-          <Box
-            sx={{
-              mt: '12px',
-              width: '100%',
-              p: '10px 12px',
-              borderRadius: '12px',
-              bgcolor: AppColors.background,
-              color: AppColors.text,
-              fontSize: 12.5,
-              lineHeight: 1.9,
-              textAlign: 'start',
-              whiteSpace: 'pre-line',
-            }}
-          >
+          <div className="krv-update-notes" style={{ background: AppColors.background, color: AppColors.text }}>
             {release.notes}
-          </Box>
+          </div>
         )}
         {release.size > 0 && (
-          <Box sx={{ mt: '10px', color: AppColors.textHint, fontSize: 12 }}>
+          <div className="krv-update-size" style={{ color: AppColors.textHint }}>
             {`حجم: ${PersianDigits.fa((release.size / MIB).toFixed(1))} مگابایت`}
-          </Box>
+          </div>
         )}
         {busy && (
-          <Box sx={{ mt: '14px', width: '100%' }}>
+          <div className="krv-update-progress">
             <LinearProgress
               variant={progress === null ? 'indeterminate' : 'determinate'}
               value={(progress ?? 0) * 100}
-              sx={{ height: 6, borderRadius: '3px' }}
+              className="krv-update-progress-bar"
             />
-            <Box role="status" sx={{ mt: '8px', color: AppColors.textSecondary, fontSize: 12 }}>
+            <div role="status" className="krv-update-progress-text" style={{ color: AppColors.textSecondary }}>
               {progress === null ? 'در حال دانلود…' : `در حال دانلود… ${PersianDigits.fa(Math.round(progress * 100))}٪`}
-            </Box>
-          </Box>
+            </div>
+          </div>
         )}
-      </Box>
-      <Box sx={{ p: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      </div>
+      <div className="krv-update-actions">
         <Button
           variant="contained"
           disabled={busy}
           onClick={() => void update()}
           startIcon={<DuoIcon icon={ArrowCircleDownIcon} size={20} color={busy ? undefined : '#FFFFFF'} />}
-          sx={{ width: '100%', minHeight: 48 }}
+          className="krv-update-install"
         >
           {failed ? 'تلاش دوباره' : 'به‌روزرسانی'}
         </Button>
@@ -147,17 +134,23 @@ export function UpdateDialog({ release, current, forced }: UpdateDialogProps) {
           <Button
             variant="text"
             onClick={() => void openExternal(url, { launcher: ctx.container.platform.launcher, isMounted: ctx.isMounted })}
-            sx={[touchTarget, { width: '100%' }]}
+            className={`krv-update-wide ${TOUCH_TARGET}`}
           >
             دانلود با مرورگر
           </Button>
         )}
         {!forced && !busy && (
-          <Button variant="text" color="inherit" onClick={close} sx={[touchTarget, { width: '100%', color: AppColors.textSecondary }]}>
+          <Button
+            variant="text"
+            color="inherit"
+            onClick={close}
+            className={`krv-update-wide ${TOUCH_TARGET}`}
+            style={{ color: AppColors.textSecondary }}
+          >
             بعداً
           </Button>
         )}
-      </Box>
+      </div>
     </Dialog>
   );
 }

@@ -5,7 +5,8 @@ import { Tooltip } from './Tooltip';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
 import { Frosted } from './Frosted';
-import { touchTarget } from './touchTarget';
+import { TOUCH_TARGET } from './touchTarget';
+import './GlassCircleButton.css';
 
 interface GlassCircleButtonProps {
   icon: Icon;
@@ -21,25 +22,19 @@ interface GlassCircleButtonProps {
 export function GlassCircleButton({ icon, tooltip, onPressed, active = false, size }: GlassCircleButtonProps) {
   return (
     <Tooltip title={tooltip}>
-      <span style={{ display: 'inline-flex', flex: 'none' }}>
+      <span className="krv-glass-circle-box">
         {/* The blur keeps to the rounded box by itself; the hit area reaches past it. */}
-        <Frosted sigma={10} sx={{ width: size, height: size, borderRadius: '50%', overflow: 'visible' }}>
+        <Frosted sigma={10} className="krv-glass-circle" style={{ width: size, height: size }}>
           <ButtonBase
             aria-label={tooltip}
             aria-pressed={active}
             onClick={onPressed}
             disabled={!onPressed}
-            sx={[
-              touchTarget,
-              {
-              width: '100%',
-              height: '100%',
-              borderRadius: '50%',
-              bgcolor: active ? AppColors.primary : Frosted.fill(alpha('#FFFFFF', 0.75)),
+            className={`krv-glass-circle-button ${TOUCH_TARGET}`}
+            style={{
+              backgroundColor: active ? AppColors.primary : Frosted.fill(alpha('#FFFFFF', 0.75)),
               color: active ? '#FFFFFF' : AppColors.secondary,
-              transition: 'background-color 200ms',
-            },
-            ]}
+            }}
           >
             <DuoIcon icon={icon} size={0.52 * size} opacity={0.3} />
           </ButtonBase>

@@ -1,12 +1,12 @@
 import { ArrowClockwiseIcon } from '@phosphor-icons/react/dist/csr/ArrowClockwise';
 import { WarningCircleIcon } from '@phosphor-icons/react/dist/csr/WarningCircle';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useNavigator, useRoute } from '../navigation/navigationContext';
 import { useRoutePresence } from '../navigation/routePresence';
 import { AppColors } from '../theme/AppColors';
 import { DuoIcon } from './DuoIcon';
+import './RetryDialog.css';
 
 /** The retry dialog's route; it closes with true from its try-again button and false otherwise. */
 export function RetryDialog({ message }: { message: string }) {
@@ -35,20 +35,18 @@ export function RetryDialog({ message }: { message: string }) {
         },
       }}
     >
-      <Box sx={{ p: '24px 24px 8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box
-          sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: AppColors.primarySurface, display: 'grid', placeItems: 'center' }}
-        >
+      <div className="krv-retry-body">
+        <div className="krv-retry-badge" style={{ background: AppColors.primarySurface }}>
           <DuoIcon icon={WarningCircleIcon} size={34} color={AppColors.primary} opacity={0.3} />
-        </Box>
-        <Box id="krv-retry-title" sx={{ mt: '14px', color: AppColors.text, fontSize: 16, fontWeight: 800 }}>
+        </div>
+        <div id="krv-retry-title" className="krv-retry-title" style={{ color: AppColors.text }}>
           خطا در دریافت اطلاعات
-        </Box>
-        <Box sx={{ mt: '6px', color: AppColors.textSecondary, fontSize: 13, lineHeight: 1.8, textAlign: 'center' }}>
+        </div>
+        <div className="krv-retry-message" style={{ color: AppColors.textSecondary }}>
           {message}
-        </Box>
-      </Box>
-      <Box sx={{ p: '8px 16px 16px', display: 'flex', alignItems: 'center', gap: '8px' }}>
+        </div>
+      </div>
+      <div className="krv-retry-actions">
         <Button
           variant="contained"
           onClick={() => close(true)}
@@ -60,7 +58,7 @@ export function RetryDialog({ message }: { message: string }) {
         <Button variant="text" color="inherit" onClick={() => close(false)} sx={{ color: AppColors.textSecondary, fontSize: 13, fontWeight: 600, minWidth: 72, minHeight: 48 }}>
           بستن
         </Button>
-      </Box>
+      </div>
     </Dialog>
   );
 }

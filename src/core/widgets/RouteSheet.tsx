@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigation/navigationContext';
 import { useRoutePresence } from '../navigation/routePresence';
 import { AppColors } from '../theme/AppColors';
+import './RouteSheet.css';
 
 /**
  * A bottom sheet pushed as a route: back, a tap outside and a drag down close it without an
@@ -30,5 +30,5 @@ export function RouteSheet({ height, maxHeight, children }: { height?: string; m
 
 /** The grab handle at a sheet's top. */
 export function SheetHandle() {
-  return <Box sx={{ mx: 'auto', width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.border, flex: 'none' }} />;
+  return <div className="krv-sheet-handle" style={{ background: AppColors.border }} />;
 }

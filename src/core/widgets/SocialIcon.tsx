@@ -1,23 +1,23 @@
 import { LinkIcon } from '@phosphor-icons/react/dist/csr/Link';
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { bundledAsset } from './bundledAsset';
 import { DuoIcon } from './DuoIcon';
 import type { SocialNetwork } from './SocialNetwork';
+import './SocialIcon.css';
 
 /** A network's logo picture, else its glyph in its brand colour; sizes 24 and 28 in use. */
 export function SocialIcon({ network, size }: { network: SocialNetwork; size: number }) {
   const [failed, setFailed] = useState(false);
   if (network.asset !== null) {
     const src = bundledAsset(network.asset);
-    if (src === null || failed) return <Box aria-hidden sx={{ width: size, height: size, flex: 'none' }} />;
+    if (src === null || failed) return <div aria-hidden className="krv-social-icon" style={{ width: size, height: size }} />;
     return (
-      <Box
-        component="img"
+      <img
         src={src}
         alt={network.label}
         onError={() => setFailed(true)}
-        sx={{ display: 'block', width: size, height: size, objectFit: 'contain', flex: 'none' }}
+        className="krv-social-icon krv-social-icon-picture"
+        style={{ width: size, height: size }}
       />
     );
   }

@@ -14,7 +14,7 @@ import { DuoIcon } from '../../core/widgets/DuoIcon';
 import { PagedGrid } from '../../core/widgets/PagedGrid';
 import { TitledPage } from '../../core/widgets/TitledPage';
 import { Tooltip } from '../../core/widgets/Tooltip';
-import { touchTarget } from '../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
 import { ArticleCard } from './ArticleCard';
 import { articleCardExtent } from './articleCardExtent';
 import { ArticleCardSkeleton } from './ArticleCardSkeleton';
@@ -93,8 +93,7 @@ export function BlogArchivePageBody() {
           slotProps={{
             htmlInput: { enterKeyHint: 'search', 'aria-label': HINT },
             input: {
-              // Dense, yet a finger's height.
-              sx: { '& .MuiInputBase-input': { py: '12px', height: 24 } },
+              className: 'krv-blog-search-input',
               startAdornment: (
                 <InputAdornment position="start">
                   <DuoIcon icon={MagnifyingGlassIcon} size={20} color={AppColors.icon} />
@@ -104,7 +103,7 @@ export function BlogArchivePageBody() {
                 text === '' ? undefined : (
                   <InputAdornment position="end">
                     <Tooltip title="پاک کردن">
-                      <IconButton edge="end" onClick={clear} sx={[touchTarget, { color: AppColors.icon }]}>
+                      <IconButton edge="end" onClick={clear} className={TOUCH_TARGET} style={{ color: AppColors.icon }}>
                         <DuoIcon icon={XCircleIcon} size={20} />
                       </IconButton>
                     </Tooltip>

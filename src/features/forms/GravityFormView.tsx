@@ -130,7 +130,7 @@ export function GravityFormView({ form }: { form: GfForm }) {
       </div>
       <div className="krv-gf-send-bar" style={{ background: AppColors.surface }}>
         <Button variant="contained" disabled={state.sending} onClick={() => void submit()}>
-          {state.sending ? <CircularProgress size={18} thickness={(2.4 * 44) / 18} sx={{ color: '#FFFFFF' }} aria-label={form.button} /> : form.button}
+          {state.sending ? <CircularProgress size={18} thickness={(2.4 * 44) / 18} className="krv-gf-sending" aria-label={form.button} /> : form.button}
         </Button>
       </div>
     </div>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
@@ -44,23 +43,20 @@ function DrawerTabBar({ selected, onSelect, pillRef }: DrawerTabBarProps) {
 
 function DrawerList({ items, onSelect }: { items: readonly MenuItemData[]; onSelect: (item: MenuItemData) => void }) {
   return (
-    <Box component="ul" role="tabpanel" sx={{ listStyle: 'none', m: 0, p: '4px 8px 16px', overflowY: 'auto', flex: 1, minHeight: 0 }}>
+    <ul role="tabpanel" className="krv-drawer-list">
       {items.map((item, i) => (
         <li key={i}>
-          <ButtonBase
-            onClick={() => onSelect(item)}
-            sx={{ width: '100%', minHeight: 56, px: '8px', gap: '16px', justifyContent: 'flex-start', borderRadius: '12px' }}
-          >
-            <Box sx={{ width: 38, height: 38, borderRadius: '10px', bgcolor: AppColors.surface, display: 'grid', placeItems: 'center', flex: 'none' }}>
+          <ButtonBase onClick={() => onSelect(item)} className="krv-drawer-item">
+            <div className="krv-drawer-item-icon" style={{ background: AppColors.surface }}>
               <MenuIcon item={item} size={22} color={AppColors.primary} opacity={0.3} />
-            </Box>
-            <Box component="span" sx={{ color: AppColors.text, fontSize: 13.5, fontWeight: 600, textAlign: 'start' }}>
+            </div>
+            <span className="krv-drawer-item-title" style={{ color: AppColors.text }}>
               {item.title}
-            </Box>
+            </span>
           </ButtonBase>
         </li>
       ))}
-    </Box>
+    </ul>
   );
 }
 
@@ -97,21 +93,12 @@ export function HomeDrawer({ onClose }: { onClose: () => void }) {
     void openMenuItem(ctx, item);
   };
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <Box sx={{ p: '20px 16px 16px', display: 'flex', justifyContent: 'flex-start', flex: 'none' }}>
+    <div className="krv-drawer-content">
+      <div className="krv-drawer-logo">
         <AppLogo height={44} />
-      </Box>
+      </div>
       <DrawerTabBar selected={current} onSelect={(i) => api?.scrollTo(i)} pillRef={pill} />
-      <Box sx={{ height: 8, flex: 'none' }} />
+      <div className="krv-drawer-gap" />
       <div ref={viewportRef} className="krv-drawer-pager">
         <div className="krv-drawer-pager-track">
           {[pages, categories].map((items, i) => (
@@ -121,9 +108,9 @@ export function HomeDrawer({ onClose }: { onClose: () => void }) {
           ))}
         </div>
       </div>
-      <Box sx={{ p: '0 4px 8px 4px', flex: 'none' }}>
+      <div className="krv-drawer-footer">
         <AppVersionTile />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

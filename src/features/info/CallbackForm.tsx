@@ -114,7 +114,7 @@ export function CallbackForm() {
         variant="contained"
         disabled={sending}
         className="krv-callback-send"
-        startIcon={sending ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <DuoIcon icon={PaperPlaneTiltIcon} size={20} color="#FFFFFF" />}
+        startIcon={sending ? <CircularProgress size={18} className="krv-callback-sending" /> : <DuoIcon icon={PaperPlaneTiltIcon} size={20} color="#FFFFFF" />}
       >
         {sending ? 'در حال ارسال...' : 'ارسال درخواست'}
       </Button>

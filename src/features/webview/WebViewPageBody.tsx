@@ -51,13 +51,13 @@ export function WebViewPageBody({ title, url }: WebViewPageProps) {
     <div className="krv-webview-actions">
       {platform.webView.supported && (
         <Tooltip title="بارگذاری دوباره">
-          <IconButton onClick={() => void viewHandle.reload()} sx={{ color: AppColors.secondary, p: '12px' }}>
+          <IconButton onClick={() => void viewHandle.reload()} className="krv-webview-action" style={{ color: AppColors.secondary }}>
             <DuoIcon icon={ArrowClockwiseIcon} opacity={0.3} />
           </IconButton>
         </Tooltip>
       )}
       <Tooltip title="باز کردن در مرورگر">
-        <IconButton onClick={openInBrowser} sx={{ color: AppColors.secondary, p: '12px' }}>
+        <IconButton onClick={openInBrowser} className="krv-webview-action" style={{ color: AppColors.secondary }}>
           <DuoIcon icon={ArrowSquareOutIcon} opacity={0.3} />
         </IconButton>
       </Tooltip>
