@@ -417,7 +417,7 @@ function ControlsDemo() {
             <PhotoBadge icon={StarIcon} text="۴٫۸" iconColor="#FBBF24" />
             <PhotoBadge icon={MapPinIcon} text="۱٫۲ کیلومتر" background="rgba(22, 163, 74, 0.9)" />
           </Box>
-          <Frosted sigma={20} sx={{ position: 'absolute', insetInline: 60, top: 70, height: 40, borderRadius: '12px', bgcolor: Frosted.fill('rgba(255, 255, 255, 0.5)') }}>
+          <Frosted sigma={20} style={{ position: 'absolute', insetInline: 60, top: 70, height: 40, borderRadius: '12px', backgroundColor: Frosted.fill('rgba(255, 255, 255, 0.5)') }}>
             <Box sx={{ textAlign: 'center', lineHeight: '40px', fontSize: 13, fontWeight: 700 }}>Frosted 20</Box>
           </Frosted>
         </Box>

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { alpha, decomposeColor, type SxProps, type Theme } from '@mui/material/styles';
+import { alpha, decomposeColor } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { DeviceProfile } from '../device/DeviceProfile';
 import './Frosted.css';
@@ -8,27 +7,18 @@ interface FrostedProps {
   /** Blur strength: the standard deviation in px, as CSS's blur takes it. */
   sigma: number;
   children?: ReactNode;
-  /** The panel's own shape and size; the blur is clipped to it. */
-  sx?: SxProps<Theme>;
-  /** The same, styled in CSS; taken when no `sx` is given. */
+  /** The panel's own shape and size, styled in CSS; the blur is clipped to it. */
   className?: string;
   style?: CSSProperties;
 }
 
 /** A panel that blurs what lies behind it; weak devices draw no blur. */
-export function Frosted({ sigma, children, sx, className, style }: FrostedProps) {
+export function Frosted({ sigma, children, className, style }: FrostedProps) {
   const blur = DeviceProfile.lowEnd ? undefined : `blur(${sigma}px)`;
-  if (sx === undefined) {
-    return (
-      <div className={`krv-frosted${className ? ` ${className}` : ''}`} style={{ backdropFilter: blur, WebkitBackdropFilter: blur, ...style }}>
-        {children}
-      </div>
-    );
-  }
   return (
-    <Box sx={[{ overflow: 'hidden', backdropFilter: blur, WebkitBackdropFilter: blur }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <div className={`krv-frosted${className ? ` ${className}` : ''}`} style={{ backdropFilter: blur, WebkitBackdropFilter: blur, ...style }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
