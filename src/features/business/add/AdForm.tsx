@@ -154,7 +154,7 @@ export function AdForm({ options, editData = null, onSent, steps }: AdFormProps)
           onClick={next}
           endIcon={
             sending ? (
-              <CircularProgress size={18} thickness={(2.4 * 44) / 18} sx={{ color: '#FFFFFF' }} />
+              <CircularProgress size={18} thickness={(2.4 * 44) / 18} className="krv-ad-sending" />
             ) : (
               <DuoIcon icon={step < last ? ArrowRightIcon : PaperPlaneTiltIcon} size={20} color="#FFFFFF" opacity={0.3} />
             )

@@ -30,7 +30,8 @@ export function TermsRow({ options, accepted, onChange }: TermsRowProps) {
         checked={accepted}
         onChange={(event) => onChange(event.target.checked)}
         slotProps={{ input: { 'aria-label': 'پذیرش قوانین و مقررات' } }}
-        sx={{ p: '12px', color: AppColors.primary, '&.Mui-checked': { color: AppColors.primary } }}
+        className="krv-terms-box"
+        style={{ color: AppColors.primary }}
       />
       <p className="krv-terms-text" style={{ color: AppColors.text }}>
         <span onClick={flip}>با </span>

@@ -8,6 +8,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { AdFiltersSheet } from './AdFiltersSheet';
+import './AdFiltersButton.css';
 
 /** The filter control of a result list, with the count of active filters; reports only a changed filter. */
 export function AdFiltersButton({ filter, onChanged }: { filter: AdsFilter; onChanged: (filter: AdsFilter) => void }) {
@@ -17,7 +18,8 @@ export function AdFiltersButton({ filter, onChanged }: { filter: AdsFilter; onCh
     <Tooltip title="فیلترها">
       <IconButton
         aria-label="فیلترها"
-        sx={{ p: '12px', color: active > 0 ? AppColors.primary : AppColors.secondary }}
+        className="krv-filters-button"
+        style={{ color: active > 0 ? AppColors.primary : AppColors.secondary }}
         onClick={async () => {
           const edited = await AdFiltersSheet.open(nav, filter);
           if (edited !== undefined && !edited.equals(filter)) onChanged(edited);
@@ -27,7 +29,7 @@ export function AdFiltersButton({ filter, onChanged }: { filter: AdsFilter; onCh
           badgeContent={PersianDigits.fa(active)}
           invisible={active === 0}
           color="primary"
-          sx={{ '& .MuiBadge-badge': { fontSize: 11, fontWeight: 700, minWidth: 18, height: 18 } }}
+          className="krv-filters-count"
         >
           <DuoIcon icon={FunnelSimpleIcon} size={24} opacity={0.3} />
         </Badge>

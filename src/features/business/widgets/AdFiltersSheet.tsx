@@ -1,6 +1,5 @@
 import { CaretDownIcon } from '@phosphor-icons/react/dist/csr/CaretDown';
 import { XIcon } from '@phosphor-icons/react/dist/csr/X';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
@@ -9,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { Tooltip } from '../../../core/widgets/Tooltip';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { AdsFilter } from '../../../core/data/AdsFilter';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/navigationContext';
@@ -17,6 +16,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { PersianDigits } from '../../../core/utils/PersianDigits';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
 import { RouteSheet } from '../../../core/widgets/RouteSheet';
+import './AdFiltersSheet.css';
 
 type Narrowing = Parameters<AdsFilter['withFilters']>[0];
 
@@ -32,7 +32,7 @@ const presences: readonly [string, string][] = [
 function CheckRow({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
   return (
     <FormControlLabel
-      sx={{ mx: 0, px: '8px', minHeight: 48, width: '100%' }}
+      className="krv-filters-check"
       control={<Checkbox checked={value} onChange={(event) => onChange(event.target.checked)} />}
       label={label}
     />
@@ -51,9 +51,13 @@ function SelectRow<T extends string | number>({
   onChange: (value: T) => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', minHeight: 56 }}>
-      <Box sx={{ flex: 1, color: AppColors.text }}>{label}</Box>
+    <div className="krv-filters-select-row">
+      <div className="krv-filters-select-label" style={{ color: AppColors.text }}>
+        {label}
+      </div>
       <Select
+        className="krv-filters-select"
+        style={{ backgroundColor: AppColors.background, '--krv-filters-outline': AppColors.border } as CSSProperties}
         value={String(value)}
         // the "" choice has a label of its own, which the toolkit draws only when asked
         displayEmpty
@@ -62,18 +66,11 @@ function SelectRow<T extends string | number>({
           const picked = choices.find(([choice]) => String(choice) === event.target.value);
           if (picked) onChange(picked[0]);
         }}
-        IconComponent={(props) => (
-          <Box component="span" {...props} sx={{ display: 'flex' }}>
+        IconComponent={({ className, ...props }: { className?: string }) => (
+          <span {...props} className={`${className ?? ''} krv-filters-select-icon`}>
             <DuoIcon icon={CaretDownIcon} size={14} opacity={0.3} />
-          </Box>
+          </span>
         )}
-        sx={{
-          width: 180,
-          bgcolor: AppColors.background,
-          borderRadius: '12px',
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.border, borderRadius: '12px' },
-          '& .MuiSelect-select': { py: '10px', '--krv-select-padding': '12px' },
-        }}
       >
         {choices.map(([choice, text]) => (
           <MenuItem key={String(choice)} value={String(choice)}>
@@ -81,7 +78,7 @@ function SelectRow<T extends string | number>({
           </MenuItem>
         ))}
       </Select>
-    </Box>
+    </div>
   );
 }
 
@@ -103,18 +100,18 @@ export function AdFiltersSheet({ filter }: { filter: AdsFilter }) {
 
   return (
     <RouteSheet maxHeight="90%">
-      <Box sx={{ display: 'flex', alignItems: 'center', p: '8px', paddingInlineStart: '20px' }}>
-        <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 800, color: AppColors.text }}>
+      <div className="krv-filters-head">
+        <h2 className="krv-filters-title" style={{ color: AppColors.text }}>
           فیلترها
-        </Box>
+        </h2>
         <Tooltip title="بستن">
-          <IconButton aria-label="بستن" onClick={() => close()} sx={{ p: '12px', color: AppColors.secondary }}>
+          <IconButton aria-label="بستن" className="krv-filters-close" style={{ color: AppColors.secondary }} onClick={() => close()}>
             <DuoIcon icon={XIcon} size={22} opacity={0.3} />
           </IconButton>
         </Tooltip>
-      </Box>
+      </div>
       <Divider />
-      <Box sx={{ overflowY: 'auto', minHeight: 0, py: '8px' }}>
+      <div className="krv-filters-body">
         <CheckRow label="باز است" value={values.openNow} onChange={(openNow) => set({ openNow })} />
         <CheckRow label="دارای تخفیف" value={values.discount} onChange={(discount) => set({ discount })} />
         <CheckRow label="ویژه" value={values.featured} onChange={(featured) => set({ featured })} />
@@ -122,16 +119,16 @@ export function AdFiltersSheet({ filter }: { filter: AdsFilter }) {
         <CheckRow label="دارای پارکینگ" value={values.parking} onChange={(parking) => set({ parking })} />
         <SelectRow label="آنلاین / حضوری" value={values.presence} choices={presences} onChange={(presence) => set({ presence })} />
         <CheckRow label="دارای فضای بازی کودک" value={values.kids} onChange={(kids) => set({ kids })} />
-      </Box>
+      </div>
       <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
-        <Button variant="contained" sx={{ flex: 1, width: 'auto' }} onClick={() => close(filter.withFilters(values))}>
+      <div className="krv-filters-foot">
+        <Button variant="contained" className="krv-filters-apply" onClick={() => close(filter.withFilters(values))}>
           اعمال
         </Button>
-        <Button variant="text" sx={{ minHeight: 48 }} onClick={() => close(filter.withFilters(cleared))}>
+        <Button variant="text" className="krv-filters-clear" onClick={() => close(filter.withFilters(cleared))}>
           حذف فیلترها
         </Button>
-      </Box>
+      </div>
     </RouteSheet>
   );
 }

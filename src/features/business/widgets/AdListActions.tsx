@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { AdsFilter } from '../../../core/data/AdsFilter';
@@ -10,6 +9,7 @@ import { userLocationProvider } from '../../../core/state/userLocationProvider';
 import { showToast } from '../../../core/widgets/showToast';
 import { AdFiltersButton } from './AdFiltersButton';
 import { AdSortButton } from './AdSortButton';
+import './AdListActions.css';
 
 interface AdListActionsProps {
   /** The filter the screen started from: its origin and radius come back with any sort but distance. */
@@ -59,19 +59,19 @@ export function AdListActions({ base, current, onChanged, showSort }: AdListActi
 
   const named = current.query !== null && current.query !== '';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div className="krv-list-actions">
       {locating ? (
-        <Box sx={{ p: '14px', display: 'flex' }}>
+        <div className="krv-list-actions-locating">
           <CircularProgress size={20} thickness={(2 * 44) / 20} aria-label="در حال یافتن موقعیت" />
-        </Box>
+        </div>
       ) : (
         showSort && <AdSortButton sort={current.sort} onSelected={(key) => void sort(key)} />
       )}
       {!named && (
-        <Box sx={{ paddingInlineEnd: '4px', display: 'flex' }}>
+        <div className="krv-list-actions-filters">
           <AdFiltersButton filter={current} onChanged={onChanged} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

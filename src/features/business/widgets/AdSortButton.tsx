@@ -1,6 +1,5 @@
 import { CheckIcon } from '@phosphor-icons/react/dist/csr/Check';
 import { SortAscendingIcon } from '@phosphor-icons/react/dist/csr/SortAscending';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -9,6 +8,7 @@ import { useNavigator, useRoute } from '../../../core/navigation/navigationConte
 import { useRoutePresence } from '../../../core/navigation/routePresence';
 import { AppColors } from '../../../core/theme/AppColors';
 import { DuoIcon } from '../../../core/widgets/DuoIcon';
+import './AdSortButton.css';
 
 /** The sort keys in the menu's order, with their labels. */
 const sortKeys: readonly (readonly [key: string, label: string])[] = [
@@ -31,19 +31,17 @@ function SortMenu({ anchor, sort }: { anchor: HTMLElement; sort: string }) {
       open={open}
       anchorEl={anchor}
       onClose={() => close()}
-      slotProps={{ transition: { onExited }, paper: { sx: { bgcolor: AppColors.surface, borderRadius: '16px', minWidth: 200 } } }}
+      slotProps={{ transition: { onExited }, paper: { className: 'krv-sort-menu', style: { backgroundColor: AppColors.surface } } }}
     >
-      <MenuItem disabled sx={{ minHeight: 36, fontSize: 13, fontWeight: 800, color: AppColors.textSecondary, '&.Mui-disabled': { opacity: 1 } }}>
+      <MenuItem disabled className="krv-sort-heading" style={{ color: AppColors.textSecondary }}>
         مرتب‌سازی
       </MenuItem>
       {sortKeys.map(([key, label]) => (
-        <MenuItem key={key} selected={key === sort} onClick={() => close(key)} sx={{ minHeight: 48, gap: 0 }}>
-          <Box sx={{ width: 24, display: 'flex', flex: 'none' }}>
-            {key === sort && <DuoIcon icon={CheckIcon} size={16} color={AppColors.primary} opacity={0.3} />}
-          </Box>
-          <Box component="span" sx={{ fontSize: 14, color: AppColors.text, fontWeight: key === sort ? 800 : 500 }}>
+        <MenuItem key={key} selected={key === sort} onClick={() => close(key)} className="krv-sort-item">
+          <div className="krv-sort-check">{key === sort && <DuoIcon icon={CheckIcon} size={16} color={AppColors.primary} opacity={0.3} />}</div>
+          <span className="krv-sort-label" data-chosen={key === sort || undefined} style={{ color: AppColors.text }}>
             {label}
-          </Box>
+          </span>
         </MenuItem>
       ))}
     </Menu>
@@ -58,7 +56,8 @@ export function AdSortButton({ sort, onSelected }: { sort: string; onSelected: (
     <Tooltip title="مرتب‌سازی">
       <IconButton
         aria-label="مرتب‌سازی"
-        sx={{ p: '12px', color: marked ? AppColors.primary : AppColors.secondary }}
+        className="krv-sort-button"
+        style={{ color: marked ? AppColors.primary : AppColors.secondary }}
         onClick={async (event) => {
           const key = await nav.push<string>(<SortMenu anchor={event.currentTarget} sort={sort} />, { kind: 'dialog' });
           if (key !== undefined) onSelected(key);

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../../../core/theme/AppColors';
-import { touchTarget } from '../../../../core/widgets/touchTarget';
+import { TOUCH_TARGET } from '../../../../core/widgets/touchTarget';
+import './Chip.css';
 
 interface ChipProps {
   label: string;
@@ -12,18 +12,19 @@ interface ChipProps {
 
 /** A small rounded label of the business page: a category or a place. */
 export function Chip({ label, selected, onTap }: ChipProps) {
-  const look = {
-    borderRadius: '20px',
-    p: '4px 10px',
-    fontSize: 11.5,
-    fontWeight: 700,
-    lineHeight: 1.6,
-    bgcolor: selected ? AppColors.primarySurface : AppColors.background,
+  const colours = {
+    backgroundColor: selected ? AppColors.primarySurface : AppColors.background,
     color: selected ? AppColors.primary : AppColors.textSecondary,
   };
-  if (!onTap) return <Box component="span" sx={look}>{label}</Box>;
+  if (!onTap) {
+    return (
+      <span className="krv-detail-chip" style={colours}>
+        {label}
+      </span>
+    );
+  }
   return (
-    <ButtonBase disableRipple onClick={onTap} sx={[touchTarget, look]}>
+    <ButtonBase disableRipple onClick={onTap} className={`krv-detail-chip ${TOUCH_TARGET}`} style={colours}>
       {label}
     </ButtonBase>
   );

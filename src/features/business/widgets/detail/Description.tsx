@@ -1,15 +1,15 @@
-import Box from '@mui/material/Box';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { Panel } from './Panel';
+import './Description.css';
 
 /** The listing's description as plain text; an empty one leaves the panel empty. */
 export function Description({ detail }: { detail: BusinessDetail }) {
   return (
     <Panel>
-      <Box sx={{ fontSize: 13.5, lineHeight: 1.9, color: AppColors.text, textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <div className="krv-description" style={{ color: AppColors.text }}>
         {detail.contentText}
-      </Box>
+      </div>
     </Panel>
   );
 }

@@ -1,20 +1,20 @@
 import type { Icon } from '@phosphor-icons/react';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
+import './DetailCard.css';
 
 /** The titled card of the business page's information blocks. */
 export function DetailCard({ title, icon, children }: { title: string; icon: Icon; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ bgcolor: AppColors.surface, borderRadius: '18px', border: `1px solid ${AppColors.divider}`, p: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <section aria-label={title} className="krv-detail-card" style={{ backgroundColor: AppColors.surface, borderColor: AppColors.divider }}>
+      <div className="krv-detail-card-head">
         <DuoIcon icon={icon} size={22} color={AppColors.primary} />
-        <Box component="h2" sx={{ m: 0, fontSize: 15, fontWeight: 800, color: AppColors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h2 className="krv-detail-card-title" style={{ color: AppColors.text }}>
           {title}
-        </Box>
-      </Box>
-      <Box sx={{ mt: '14px' }}>{children}</Box>
-    </Box>
+        </h2>
+      </div>
+      <div className="krv-detail-card-body">{children}</div>
+    </section>
   );
 }

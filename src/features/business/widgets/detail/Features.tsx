@@ -3,13 +3,13 @@ import { CheckCircleIcon } from '@phosphor-icons/react/dist/csr/CheckCircle';
 import { InfoIcon } from '@phosphor-icons/react/dist/csr/Info';
 import { ListChecksIcon } from '@phosphor-icons/react/dist/csr/ListChecks';
 import { XCircleIcon } from '@phosphor-icons/react/dist/csr/XCircle';
-import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import type { BusinessFeature } from '../../../../core/data/BusinessFeature';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
 import { Empty } from './Empty';
 import { Panel } from './Panel';
+import './Features.css';
 
 const GREEN = '#16A34A';
 
@@ -23,12 +23,10 @@ function markOf(available: boolean | null): { colour: string; icon: Icon } {
 function FeatureValue({ feature }: { feature: BusinessFeature }) {
   const { colour, icon } = markOf(feature.available);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 'none', color: colour }} data-available={String(feature.available)}>
+    <div className="krv-feature-value" style={{ color: colour }} data-available={String(feature.available)}>
       <DuoIcon icon={icon} size={18} color={colour} opacity={0.3} />
-      <Box component="span" sx={{ fontSize: 13, fontWeight: 800 }}>
-        {feature.value}
-      </Box>
-    </Box>
+      <span className="krv-feature-value-text">{feature.value}</span>
+    </div>
   );
 }
 
@@ -39,15 +37,17 @@ export function Features({ features }: { features: readonly BusinessFeature[] })
     <Panel>
       {features.map((feature, index) => (
         <Fragment key={`${index}-${feature.label}`}>
-          {index > 0 && <Box role="separator" sx={{ my: '9.5px', height: '1px', bgcolor: AppColors.divider }} />}
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ width: 38, height: 38, borderRadius: '10px', bgcolor: AppColors.background, display: 'grid', placeItems: 'center', flex: 'none' }}>
+          {index > 0 && <div role="separator" className="krv-feature-rule" style={{ backgroundColor: AppColors.divider }} />}
+          <div className="krv-feature-row">
+            <div className="krv-feature-icon" style={{ backgroundColor: AppColors.background }}>
               <DuoIcon icon={feature.icon} size={20} color={AppColors.secondary} opacity={0.3} />
-            </Box>
-            <Box sx={{ width: 12, flex: 'none' }} />
-            <Box sx={{ flex: 1, minWidth: 0, fontSize: 13.5, fontWeight: 600, color: AppColors.text }}>{feature.label}</Box>
+            </div>
+            <div className="krv-feature-gap" />
+            <div className="krv-feature-label" style={{ color: AppColors.text }}>
+              {feature.label}
+            </div>
             <FeatureValue feature={feature} />
-          </Box>
+          </div>
         </Fragment>
       ))}
     </Panel>

@@ -1,37 +1,26 @@
 import { ClockIcon } from '@phosphor-icons/react/dist/csr/Clock';
-import Box from '@mui/material/Box';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import type { WorkingHours } from '../../../../core/data/WorkingHours';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { PersianDigits } from '../../../../core/utils/PersianDigits';
 import { DetailCard } from './DetailCard';
+import './HoursCard.css';
 
 function HoursRow({ hours, today }: { hours: WorkingHours; today: boolean }) {
   return (
-    <Box
-      data-today={today || undefined}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '6px',
-        p: '10px 12px',
-        mb: '8px',
-        borderRadius: '12px',
-        bgcolor: today ? AppColors.primarySurface : AppColors.background,
-      }}
-    >
-      <Box component="span" sx={{ fontSize: 13, fontWeight: today ? 800 : 600, color: AppColors.text }}>
+    <div className="krv-hours-row" data-today={today || undefined} style={{ backgroundColor: today ? AppColors.primarySurface : AppColors.background }}>
+      <span className="krv-hours-day" style={{ color: AppColors.text }}>
         {hours.label}
-      </Box>
+      </span>
       {today && (
-        <Box component="span" sx={{ fontSize: 11, fontWeight: 700, color: AppColors.primary }}>
+        <span className="krv-hours-today" style={{ color: AppColors.primary }}>
           (امروز)
-        </Box>
+        </span>
       )}
-      <Box component="span" sx={{ marginInlineStart: 'auto', fontSize: 13, fontWeight: 700, color: AppColors.text }}>
+      <span className="krv-hours-time" style={{ color: AppColors.text }}>
         {`${PersianDigits.fa(hours.open)} تا ${PersianDigits.fa(hours.close)}`}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { Icon } from '@phosphor-icons/react';
-import Box from '@mui/material/Box';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
+import './Pill.css';
 
 interface PillProps {
   icon: Icon;
@@ -13,22 +13,11 @@ interface PillProps {
 /** One fact of the business page's header: rating, distance, drive time, open status. */
 export function Pill({ icon, text, iconColor, textColor }: PillProps) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        p: '6px 10px',
-        borderRadius: '20px',
-        bgcolor: AppColors.surface,
-        border: `1px solid ${AppColors.divider}`,
-      }}
-    >
+    <span className="krv-pill" style={{ backgroundColor: AppColors.surface, borderColor: AppColors.divider }}>
       <DuoIcon icon={icon} size={16} color={iconColor ?? AppColors.textSecondary} opacity={0.5} />
-      <Box component="span" sx={{ fontSize: 12, fontWeight: 700, color: textColor ?? AppColors.text }}>
+      <span className="krv-pill-text" style={{ color: textColor ?? AppColors.text }}>
         {text}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
 }

@@ -1,5 +1,4 @@
 import { ShareNetworkIcon } from '@phosphor-icons/react/dist/csr/ShareNetwork';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Tooltip } from '../../../../core/widgets/Tooltip';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
@@ -9,6 +8,7 @@ import { openExternal } from '../../../../core/utils/openExternal';
 import { SocialIcon } from '../../../../core/widgets/SocialIcon';
 import { SocialNetwork } from '../../../../core/widgets/SocialNetwork';
 import { DetailCard } from './DetailCard';
+import './SocialLinksCard.css';
 
 /** The business's links on the known networks, in the backend's order; other keys are skipped. */
 export const knownSocialLinks = (detail: BusinessDetail) =>
@@ -22,21 +22,22 @@ export function SocialLinksCard({ detail }: { detail: BusinessDetail }) {
   const { container, isMounted } = useScreenContext();
   return (
     <DetailCard title="شبکه‌های اجتماعی" icon={ShareNetworkIcon}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+      <div className="krv-social-links">
         {knownSocialLinks(detail).map(({ network, link }) => (
           <Tooltip key={network.key} title={network.label}>
             <ButtonBase
               onClick={() => void openExternal(link, { launcher: container.platform.launcher, isMounted })}
-              sx={{ borderRadius: '14px', bgcolor: AppColors.background, py: '8px', paddingInlineStart: '10px', paddingInlineEnd: '14px', gap: '8px', minHeight: 48 }}
+              className="krv-social-link"
+              style={{ backgroundColor: AppColors.background }}
             >
               <SocialIcon network={network} size={28} />
-              <Box component="span" sx={{ fontSize: 13, fontWeight: 700, color: AppColors.text }}>
+              <span className="krv-social-link-label" style={{ color: AppColors.text }}>
                 {network.label}
-              </Box>
+              </span>
             </ButtonBase>
           </Tooltip>
         ))}
-      </Box>
+      </div>
     </DetailCard>
   );
 }
