@@ -1,6 +1,5 @@
 import { CopyIcon } from '@phosphor-icons/react/dist/csr/Copy';
 import { MapPinIcon } from '@phosphor-icons/react/dist/csr/MapPin';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import { PlaceRef } from '../../../../core/data/PlaceRef';
@@ -11,6 +10,7 @@ import { PlacePage } from '../../../place/PlacePage';
 import { Chip } from './Chip';
 import { copyText } from './copyText';
 import { DetailCard } from './DetailCard';
+import './AddressCard.css';
 
 /** The places of the address, each a page named (id 0), not numbered. */
 export function addressPlaces(detail: BusinessDetail): PlaceRef[] {
@@ -30,25 +30,25 @@ export function AddressCard({ detail }: { detail: BusinessDetail }) {
   return (
     <DetailCard title="آدرس" icon={MapPinIcon}>
       {detail.address !== '' && (
-        <Box component="p" sx={{ m: '0 0 10px', fontSize: 13.5, lineHeight: 1.8, color: AppColors.text }}>
+        <p className="krv-address-text" style={{ color: AppColors.text }}>
           {detail.address}
-        </Box>
+        </p>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+      <div className="krv-address-row">
+        <div className="krv-address-places">
           {addressPlaces(detail).map((place) => (
             <Chip key={place.kind} label={place.name} selected={false} onTap={() => void PlacePage.open(nav, place)} />
           ))}
-        </Box>
+        </div>
         <Button
+          className="krv-address-copy"
           variant="text"
           onClick={() => void copyText(container.platform.clipboard, copiedAddress(detail), 'آدرس کپی شد', isMounted)}
           startIcon={<DuoIcon icon={CopyIcon} size={18} color={AppColors.primary} />}
-          sx={{ flex: 'none', fontWeight: 700 }}
         >
           کپی آدرس
         </Button>
-      </Box>
+      </div>
     </DetailCard>
   );
 }

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import L from 'leaflet';
 import { MapContainer, Marker } from 'react-leaflet';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { OsmTiles } from '../../../../core/widgets/OsmTiles';
+import './BusinessLocationMap.css';
 
 const PIN = 48;
 
@@ -26,7 +26,7 @@ interface BusinessLocationMapProps {
 export function BusinessLocationMap({ detail, interactive }: BusinessLocationMapProps) {
   const point: [number, number] = [detail.lat, detail.lng];
   return (
-    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: interactive ? 'auto' : 'none', '& .leaflet-container': { bgcolor: '#E0E0E0' } }}>
+    <div className={interactive ? 'krv-location-map' : 'krv-location-map krv-location-map-still'}>
       <MapContainer
         center={point}
         zoom={16}
@@ -45,6 +45,6 @@ export function BusinessLocationMap({ detail, interactive }: BusinessLocationMap
         <OsmTiles />
         <Marker position={point} icon={pinIcon()} interactive={false} keyboard={false} />
       </MapContainer>
-    </Box>
+    </div>
   );
 }

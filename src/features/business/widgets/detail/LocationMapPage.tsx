@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import type { BusinessDetail } from '../../../../core/data/BusinessDetail';
 import type { Navigator } from '../../../../core/navigation/Navigator';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { TitledPage } from '../../../../core/widgets/TitledPage';
 import { BusinessLocationMap } from './BusinessLocationMap';
 import { RouteButtons } from './RouteButtons';
+import './LocationMapPage.css';
 
 type Located = BusinessDetail & { lat: number; lng: number };
 
@@ -12,12 +12,12 @@ type Located = BusinessDetail & { lat: number; lng: number };
 export function LocationMapPage({ detail }: { detail: Located }) {
   return (
     <TitledPage title={detail.title} showBack titleAtStart>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="krv-location-page-map">
         <BusinessLocationMap detail={detail} interactive />
-      </Box>
-      <Box sx={{ flex: 'none', bgcolor: AppColors.background, p: '10px 16px', pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
+      </div>
+      <div className="krv-location-page-routes" style={{ backgroundColor: AppColors.background }}>
         <RouteButtons detail={detail} />
-      </Box>
+      </div>
     </TitledPage>
   );
 }

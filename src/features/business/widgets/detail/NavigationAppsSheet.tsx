@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../../../core/navigation/navigationContext';
@@ -13,6 +12,7 @@ import type { DeviceChannel } from '../../../../platform/deviceChannel';
 import { geoUrl } from './geoUrl';
 import { navApps, type NavApp } from './navApps';
 import { RouteSheet, SheetHandle } from '../../../../core/widgets/RouteSheet';
+import './NavigationAppsSheet.css';
 
 const TITLE = 'مسیریابی با…';
 
@@ -50,27 +50,17 @@ async function openableApps(launcher: Launcher, all: readonly NavApp[]): Promise
 
 function AppTile({ app, onTap }: { app: NavApp; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: 'calc((100% - 20px) / 3)',
-        flexDirection: 'column',
-        gap: '8px',
-        p: '14px 6px',
-        borderRadius: '16px',
-        bgcolor: AppColors.background,
-      }}
-    >
-      <Box sx={{ width: 32, height: 32, display: 'grid', placeItems: 'center' }}>
+    <ButtonBase className="krv-nav-app" onClick={onTap} style={{ backgroundColor: AppColors.background }}>
+      <div className="krv-nav-app-icon">
         {app.asset !== null ? (
           <AppImage url={app.asset} fit="contain" width={32} height={32} />
         ) : (
           app.icon && <DuoIcon icon={app.icon} size={28} color={AppColors.primary} />
         )}
-      </Box>
-      <Box component="span" sx={{ maxWidth: '100%', fontSize: 12, fontWeight: 700, color: AppColors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      </div>
+      <span className="krv-nav-app-name" style={{ color: AppColors.text }}>
         {app.name}
-      </Box>
+      </span>
     </ButtonBase>
   );
 }
@@ -105,22 +95,22 @@ export function NavigationAppsSheet({ lat, lng, name }: NavigationAppsSheetProps
 
   return (
     <RouteSheet>
-      <Box sx={{ display: 'flex', flexDirection: 'column', p: '10px 16px 16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <div className="krv-nav-apps">
         <SheetHandle />
-        <Box component="h2" sx={{ m: '14px 0 0', fontSize: 16, fontWeight: 800, color: AppColors.text }}>
+        <h2 className="krv-nav-apps-title" style={{ color: AppColors.text }}>
           {TITLE}
-        </Box>
+        </h2>
         {name !== '' && (
-          <Box sx={{ mt: '2px', fontSize: 13, color: AppColors.textSecondary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div className="krv-nav-apps-name" style={{ color: AppColors.textSecondary }}>
             {name}
-          </Box>
+          </div>
         )}
-        <Box sx={{ mt: '12px', display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+        <div className="krv-nav-apps-grid">
           {apps.map((app) => (
             <AppTile key={app.name} app={app} onTap={() => openApp(app)} />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </RouteSheet>
   );
 }

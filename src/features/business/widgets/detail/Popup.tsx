@@ -1,5 +1,4 @@
 import type { Icon } from '@phosphor-icons/react';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { alpha } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { useNavigator, useRoute } from '../../../../core/navigation/navigationCo
 import { useRoutePresence } from '../../../../core/navigation/routePresence';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
+import './Popup.css';
 
 interface PopupProps {
   icon: Icon;
@@ -32,30 +32,18 @@ export function Popup({ icon, color, message, actions }: PopupProps) {
       aria-labelledby={messageId}
       slotProps={{
         transition: { onExited },
-        paper: {
-          sx: {
-            bgcolor: AppColors.surface,
-            backgroundImage: 'none',
-            borderRadius: '22px',
-            m: '24px 40px',
-            width: 380,
-            maxWidth: 'calc(100% - 80px)',
-            p: '26px 24px 18px',
-            boxSizing: 'border-box',
-            outline: 'none',
-          },
-        },
+        paper: { className: 'krv-popup', style: { backgroundColor: AppColors.surface } },
       }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <Box sx={{ alignSelf: 'center', width: 72, height: 72, borderRadius: '50%', bgcolor: alpha(color, 0.12), display: 'grid', placeItems: 'center' }}>
+      <div className="krv-popup-body">
+        <div className="krv-popup-badge" style={{ backgroundColor: alpha(color, 0.12) }}>
           <DuoIcon icon={icon} size={40} color={color} opacity={0.3} />
-        </Box>
-        <Box id={messageId} sx={{ mt: '16px', fontSize: 14.5, fontWeight: 700, lineHeight: 1.8, color: AppColors.text, textAlign: 'center' }}>
+        </div>
+        <div id={messageId} className="krv-popup-message" style={{ color: AppColors.text }}>
           {message}
-        </Box>
-        <Box sx={{ mt: '18px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '6px' }}>{actions}</Box>
-      </Box>
+        </div>
+        <div className="krv-popup-actions">{actions}</div>
+      </div>
     </Dialog>
   );
 }

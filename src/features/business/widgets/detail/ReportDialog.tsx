@@ -1,5 +1,4 @@
 import { WarningCircleIcon } from '@phosphor-icons/react/dist/csr/WarningCircle';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
@@ -13,6 +12,7 @@ import { AppColors } from '../../../../core/theme/AppColors';
 import { DuoIcon } from '../../../../core/widgets/DuoIcon';
 import { multilineField } from './multilineField';
 import { errorMessage } from '../../../../core/widgets/errorMessage';
+import './ReportDialog.css';
 
 /** The longest report the field takes. */
 const MAX_LENGTH = 2000;
@@ -59,24 +59,13 @@ export function ReportDialog({ send }: ReportDialogProps) {
       aria-labelledby={titleId}
       slotProps={{
         transition: { onExited },
-        paper: {
-          sx: {
-            bgcolor: AppColors.surface,
-            backgroundImage: 'none',
-            borderRadius: '22px',
-            m: '24px 40px',
-            maxWidth: 'calc(100% - 80px)',
-            p: '24px',
-            boxSizing: 'border-box',
-            outline: 'none',
-          },
-        },
+        paper: { className: 'krv-report', style: { backgroundColor: AppColors.surface } },
       }}
     >
-      <Box id={titleId} component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 17, fontWeight: 800, color: AppColors.text }}>
+      <h2 id={titleId} className="krv-report-title" style={{ color: AppColors.text }}>
         ثبت گزارش
-      </Box>
-      <Box sx={{ mt: '16px', width: 420, maxWidth: '100%' }}>
+      </h2>
+      <div className="krv-report-body">
         <TextField
           value={text}
           onChange={(event) => {
@@ -94,36 +83,20 @@ export function ReportDialog({ send }: ReportDialogProps) {
           slotProps={{ htmlInput: { maxLength: MAX_LENGTH } }}
         />
         {error !== null && (
-          <Box
-            role="alert"
-            sx={{
-              mt: '10px',
-              p: '10px 12px',
-              borderRadius: '10px',
-              bgcolor: alpha(AppColors.error, 0.1),
-              color: AppColors.error,
-              display: 'flex',
-              alignItems: 'center',
-              gap: '8px',
-              fontSize: 13,
-              fontWeight: 600,
-            }}
-          >
+          <div role="alert" className="krv-report-error" style={{ backgroundColor: alpha(AppColors.error, 0.1), color: AppColors.error }}>
             <DuoIcon icon={WarningCircleIcon} size={20} color={AppColors.error} opacity={0.3} />
-            <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-              {error}
-            </Box>
-          </Box>
+            <span className="krv-report-error-text">{error}</span>
+          </div>
         )}
-      </Box>
-      <Box sx={{ mt: '20px', display: 'flex', gap: '10px' }}>
-        <Button variant="contained" disabled={busy} onClick={() => void submit()} aria-label="ثبت" aria-busy={busy} sx={{ flex: 1, minHeight: 48 }}>
-          {busy ? <CircularProgress size={18} thickness={(2 * 44) / 18} sx={{ color: '#FFFFFF' }} /> : 'ثبت'}
+      </div>
+      <div className="krv-report-actions">
+        <Button className="krv-report-action" variant="contained" disabled={busy} onClick={() => void submit()} aria-label="ثبت" aria-busy={busy}>
+          {busy ? <CircularProgress className="krv-report-progress" size={18} thickness={(2 * 44) / 18} /> : 'ثبت'}
         </Button>
-        <Button variant="outlined" disabled={busy} onClick={() => close()} sx={{ flex: 1, minHeight: 48, borderRadius: '10px', fontSize: 15, fontWeight: 700 }}>
+        <Button className="krv-report-action krv-report-cancel" variant="outlined" disabled={busy} onClick={() => close()}>
           لغو
         </Button>
-      </Box>
+      </div>
     </Dialog>
   );
 }

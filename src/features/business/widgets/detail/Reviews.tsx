@@ -2,7 +2,6 @@ import { ChatCircleDotsIcon } from '@phosphor-icons/react/dist/csr/ChatCircleDot
 import { PaperPlaneTiltIcon } from '@phosphor-icons/react/dist/csr/PaperPlaneTilt';
 import { SignInIcon } from '@phosphor-icons/react/dist/csr/SignIn';
 import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -24,6 +23,7 @@ import { openLogin } from '../../../auth/openLogin';
 import { Empty } from './Empty';
 import { Panel } from './Panel';
 import { ReviewCard, STAR_AMBER } from './ReviewCard';
+import './Reviews.css';
 
 /** The field's error, or null: spaces alone are no text. */
 function required(value: string | null | undefined): string | null {
@@ -33,7 +33,7 @@ function required(value: string | null | undefined): string | null {
 function StarButton({ n, lit, onTap }: { n: number; lit: boolean; onTap: () => void }) {
   return (
     <Tooltip title={String(n)}>
-      <IconButton aria-pressed={lit} onClick={onTap} sx={{ width: 48, height: 48, p: 0 }}>
+      <IconButton className="krv-reviews-star" aria-pressed={lit} onClick={onTap}>
         {lit ? (
           <DuoIcon icon={StarIcon} size={26} color={STAR_AMBER} opacity={0.9} />
         ) : (
@@ -84,7 +84,7 @@ export function Reviews({ adId }: { adId: number }) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="krv-reviews">
       <AsyncView
         value={reviews}
         loadingHeight={120}
@@ -93,56 +93,55 @@ export function Reviews({ adId }: { adId: number }) {
           list.length === 0 ? (
             <Empty icon={ChatCircleDotsIcon} message="هنوز نظری ثبت نشده. اولین نفری باشید که نظر می‌دهد!" />
           ) : (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            <div className="krv-reviews-list">
               {list.map((review, index) => (
                 <ReviewCard key={`${review.id}-${index}`} review={review} />
               ))}
-            </Box>
+            </div>
           )
         }
       />
-      <Box sx={{ height: 12 }} />
+      <div className="krv-reviews-space-12" />
       <Panel>
-        <Box
-          component="form"
+        <form
+          className="krv-reviews-form"
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
             if (user !== null && !sending) void submit();
           }}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
         >
-          <Box component="h3" sx={{ m: 0, fontSize: 15, fontWeight: 800, color: AppColors.text }}>
+          <h3 className="krv-reviews-title" style={{ color: AppColors.text }}>
             نظرتان را بنویسید
-          </Box>
-          <Box sx={{ height: 4 }} />
-          <Box sx={{ fontSize: 12.5, color: AppColors.textSecondary }}>
+          </h3>
+          <div className="krv-reviews-space-4" />
+          <div className="krv-reviews-hint" style={{ color: AppColors.textSecondary }}>
             {user !== null ? 'نظر شما با نام حساب کاربری‌تان ثبت می‌شود.' : 'برای ثبت نظر وارد حساب کاربری شوید.'}
-          </Box>
-          <Box sx={{ height: 12 }} />
+          </div>
+          <div className="krv-reviews-space-12" />
           {user === null ? (
             <Button
+              className="krv-reviews-login"
               variant="outlined"
               onClick={() => void openLogin(ctx.nav)}
               startIcon={<DuoIcon icon={SignInIcon} size={20} opacity={0.3} />}
-              sx={{ minHeight: 48, borderRadius: '10px', fontSize: 14, fontWeight: 700 }}
             >
               ورود / ثبت نام
             </Button>
           ) : (
             <>
-              <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-                <Box component="span" sx={{ fontSize: 13, fontWeight: 700, color: AppColors.text }}>
+              <div className="krv-reviews-rating">
+                <span className="krv-reviews-rating-label" style={{ color: AppColors.text }}>
                   امتیاز شما
-                </Box>
-                <Box sx={{ width: 8 }} />
-                <Box role="group" aria-label="امتیاز شما" sx={{ display: 'flex' }}>
+                </span>
+                <div className="krv-reviews-rating-gap" />
+                <div className="krv-reviews-stars" role="group" aria-label="امتیاز شما">
                   {[1, 2, 3, 4, 5].map((n) => (
                     <StarButton key={n} n={n} lit={rating >= n} onTap={() => setRating(n)} />
                   ))}
-                </Box>
-              </Box>
-              <Box sx={{ height: 8 }} />
+                </div>
+              </div>
+              <div className="krv-reviews-space-8" />
               <TextField
                 value={comment}
                 onChange={(event) => setComment(event.target.value)}
@@ -155,7 +154,7 @@ export function Reviews({ adId }: { adId: number }) {
                 helperText={commentError ?? undefined}
                 sx={multilineField}
               />
-              <Box sx={{ height: 14 }} />
+              <div className="krv-reviews-space-14" />
               <Button
                 type="submit"
                 variant="contained"
@@ -166,8 +165,8 @@ export function Reviews({ adId }: { adId: number }) {
               </Button>
             </>
           )}
-        </Box>
+        </form>
       </Panel>
-    </Box>
+    </div>
   );
 }

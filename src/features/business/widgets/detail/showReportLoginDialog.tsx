@@ -4,6 +4,7 @@ import type { Navigator } from '../../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../../core/navigation/navigationContext';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { Popup } from './Popup';
+import './showReportLoginDialog.css';
 
 function LoginNeededPopup() {
   const nav = useNavigator();
@@ -18,7 +19,7 @@ function LoginNeededPopup() {
         <Button key="sign-in" variant="contained" onClick={() => close(true)}>
           ورود / ثبت نام
         </Button>,
-        <Button key="cancel" variant="text" onClick={() => close(false)} sx={{ minHeight: 48 }}>
+        <Button key="cancel" className="krv-login-needed-cancel" variant="text" onClick={() => close(false)}>
           لغو
         </Button>,
       ]}
