@@ -193,6 +193,8 @@ test.describe('every control that takes a tap has a hit area of at least 48 × 4
     test(name, async ({ page, backend }) => {
       const found = await find(page, backend);
       expect(found.length).toBeGreaterThan(0);
+      // A page that is still coming in is drawn smaller: measure once its motion has ended.
+      await expect.poll(() => page.locator('.krv-route').evaluateAll((routes) => routes.flatMap((route) => route.getAnimations()).length)).toBe(0);
       for (const control of found) {
         const area = await hitArea(control);
         const label = `${await control.getAttribute('aria-label') ?? await control.innerText()} (${area.drawn})`;
