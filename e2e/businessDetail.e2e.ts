@@ -76,14 +76,16 @@ test.beforeEach(async ({ mapTiles }) => mapTiles);
 
 test.describe('loading', () => {
   test("the skeleton's back button works while the business loads", async ({ page, backend }) => {
-    await backend.setFault('ad', { delay: 4000 });
+    // Long enough that the business never arrives while the test looks at its skeleton.
+    await backend.setFault('ad', { delay: 20_000 });
     await tapBusinessEntry(page, backend, 105);
     const skeleton = page.getByTestId('detail-skeleton');
     await expect(skeleton).toBeVisible();
     // Measured once the page has come in: it enters with the skeleton, scaled.
     await expect.poll(() => page.locator('.krv-route').last().evaluate((el) => el.getAnimations().length)).toBe(0);
-    const hero = await skeleton.locator('.krv-skeleton').first().boundingBox();
-    expect(hero?.height).toBeCloseTo(Math.min(0.9 * 412, 420), 0);
+    // Polled: the page's code can arrive now and swap the placeholder for its own skeleton.
+    const hero = skeleton.locator('.krv-skeleton').first();
+    await expect.poll(async () => (await hero.boundingBox())?.height).toBeCloseTo(Math.min(0.9 * 412, 420), 0);
     await page.screenshot({ path: 'test-results/detail-skeleton.png' });
     await skeleton.getByRole('button', { name: 'بازگشت' }).click();
     await expect(skeleton).toHaveCount(0);
