@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { AuthCard } from '../../core/widgets/AuthCard';
+import { Gap } from '../../core/widgets/Gap';
 import { AuthBackButton } from './AuthBackButton';
 import { authRoute } from './authRoute';
 import { validateMobile } from './authValidators';
@@ -39,7 +40,7 @@ export function ForgotPasswordPage() {
     <AuthCard title="بازیابی رمز عبور" subtitle="شماره همراه حساب خود را وارد کنید تا کد تایید پیامک شود" leading={<AuthBackButton />}>
       <form className="krv-auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
         <MobileField value={mobile} onChange={setMobile} error={error} action="done" onDone={() => void submit()} />
-        <div className="krv-auth-gap-20" />
+        <Gap size={20} />
         <Button variant="contained" disabled={busy} onClick={() => void submit()}>
           {busyLabel(busy, 'ارسال کد تایید')}
         </Button>

@@ -8,6 +8,7 @@ import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useAppConfig } from '../../core/state/useAppConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { AuthCard } from '../../core/widgets/AuthCard';
+import { Gap } from '../../core/widgets/Gap';
 import { AuthBackButton } from './AuthBackButton';
 import { AuthField } from './AuthField';
 import { authRoute, finishAuth } from './authRoute';
@@ -84,7 +85,7 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
   const codeFields = (
     <>
       <MobileField value={mobile} onChange={setMobile} error={errors.mobile ?? null} action="done" onDone={() => void sendCode()} />
-      <div className="krv-auth-gap-20" />
+      <Gap size={20} />
       <Button variant="contained" disabled={busy} onClick={() => void sendCode()}>
         {busyLabel(busy, 'دریافت کد تایید')}
       </Button>
@@ -105,7 +106,7 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
         ltr
         action="next"
       />
-      <div className="krv-auth-gap-16" />
+      <Gap size={16} />
       <PasswordField
         value={password}
         onChange={setPassword}
@@ -121,14 +122,14 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
           </Button>
         </div>
       ) : (
-        <div className="krv-auth-gap-12" />
+        <Gap size={12} />
       )}
       <Button variant="contained" disabled={busy} onClick={() => void login()}>
         {busyLabel(busy, 'ورود')}
       </Button>
       {settings.allowRegister && (
         <>
-          <div className="krv-auth-gap-8" />
+          <Gap size={8} />
           <Button variant="text" className="krv-auth-link" onClick={() => void nav.push(...authRoute(<RegisterPage />))}>
             حساب کاربری ندارید؟ ثبت نام کنید
           </Button>
@@ -159,7 +160,7 @@ export function LoginPageBody({ showBack }: { showBack: boolean }) {
                 <ToggleButton value="code">کد یک‌بار مصرف</ToggleButton>
                 <ToggleButton value="password">رمز عبور</ToggleButton>
               </ToggleButtonGroup>
-              <div className="krv-auth-gap-20" />
+              <Gap size={20} />
             </>
           )}
           {useCode ? codeFields : passwordFields}

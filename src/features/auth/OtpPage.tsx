@@ -9,6 +9,7 @@ import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { AppColors } from '../../core/theme/AppColors';
 import { PersianDigits } from '../../core/utils/PersianDigits';
 import { AuthCard } from '../../core/widgets/AuthCard';
+import { Gap } from '../../core/widgets/Gap';
 import { showToast } from '../../core/widgets/showToast';
 import { ToastKind } from '../../core/widgets/ToastKind';
 import { AuthBackButton } from './AuthBackButton';
@@ -172,7 +173,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
         />
         {askName && (
           <>
-            <div className="krv-auth-gap-16" />
+            <Gap size={16} />
             <AuthField
               label="نام و نام خانوادگی"
               value={nameText}
@@ -188,7 +189,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
         )}
         {reset && (
           <>
-            <div className="krv-auth-gap-16" />
+            <Gap size={16} />
             <AuthField
               label="رمز عبور جدید"
               value={newPassword}
@@ -217,7 +218,7 @@ export function OtpPage({ sent, purpose, name, password }: OtpPageProps) {
             </Button>
           )}
         </div>
-        <div className="krv-auth-gap-12" />
+        <Gap size={12} />
         <Button variant="contained" disabled={busy} onClick={() => void submit()}>
           {busyLabel(busy, 'تایید و ادامه')}
         </Button>

@@ -7,6 +7,7 @@ import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { useAppConfig } from '../../core/state/useAppConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { AuthCard } from '../../core/widgets/AuthCard';
+import { Gap } from '../../core/widgets/Gap';
 import { showToast } from '../../core/widgets/showToast';
 import { ToastKind } from '../../core/widgets/ToastKind';
 import { TOUCH_TARGET } from '../../core/widgets/touchTarget';
@@ -91,11 +92,11 @@ export function RegisterPage() {
               autoComplete="name"
               action="next"
             />
-            <div className="krv-auth-gap-16" />
+            <Gap size={16} />
           </>
         )}
         <MobileField value={mobile} onChange={setMobile} error={errors.mobile ?? null} action="next" />
-        <div className="krv-auth-gap-16" />
+        <Gap size={16} />
         <PasswordField
           value={password}
           onChange={setPassword}
@@ -130,7 +131,7 @@ export function RegisterPage() {
             <span style={{ color: AppColors.textSecondary }}>{' کورویمانتو را مطالعه کرده و می‌پذیرم'}</span>
           </div>
         </div>
-        <div className="krv-auth-gap-16" />
+        <Gap size={16} />
         <Button variant="contained" disabled={busy} onClick={() => void submit()}>
           {busyLabel(busy, 'ثبت نام')}
         </Button>

@@ -9,10 +9,11 @@ import type { AppPage } from '../../core/data/AppPage';
 import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { optionalAppPageProvider } from '../../core/state/optionalAppPageProvider';
 import { AppHtml } from '../../core/widgets/AppHtml';
+import { Gap } from '../../core/widgets/Gap';
 import { openLink } from '../shell/menuActions';
 import type { ContactEntry } from './ContactEntry';
 import { directContactsFrom, socialContactsFrom } from './contactEntries';
-import { ContactRow, InfoCard, InfoGap, InfoHighlight, InfoPageSkeleton, InfoParagraph, InfoReason, InfoScaffold } from './widgets/infoKit';
+import { ContactRow, InfoCard, InfoHighlight, InfoPageSkeleton, InfoParagraph, InfoReason, InfoScaffold } from './widgets/infoKit';
 
 const TITLE = 'درباره ما';
 
@@ -46,7 +47,7 @@ function BuiltInAbout({ entries }: { entries: readonly ContactEntry[] }) {
     <InfoScaffold title={TITLE}>
       <InfoCard title="به کورویمانتو خوش آمدید!" image="assets/images/about/welcome.webp">
         <InfoParagraph text="ما یک پلتفرم جامع برای معرفی مغازه‌ها، فروشگاه‌ها، اماکن عمومی و خصوصی، هتل‌ها، بانک‌ها، مؤسسات، شرکت‌ها، بیمارستان‌ها، درمانگاه‌ها و کلینیک‌ها در سطح شهر و کشور هستیم. هدف ما این است که دسترسی شما به خدمات و فروشگاه‌های مورد نیازتان را سریع‌تر، آسان‌تر و هوشمندانه‌تر کنیم." />
-        <InfoGap size={8} />
+        <Gap size={8} />
         <InfoParagraph text="با امکانات ویژه‌ای که ارائه می‌دهیم، تجربه خرید و تعامل با کسب‌وکارها را برای شما لذت‌بخش‌تر می‌کنیم." />
       </InfoCard>
       <InfoCard title="چرا کورویمانتو؟" image="assets/images/about/why.webp">
@@ -65,7 +66,7 @@ function BuiltInAbout({ entries }: { entries: readonly ContactEntry[] }) {
       </InfoCard>
       <InfoCard title="ما که هستیم؟">
         <InfoParagraph text="کورویمانتو حاصل تلاش یک تیم متخصص از برنامه‌نویسان، کارشناسان فنی، تیم حقوقی و تیم مالی است تا تجربه‌ای ساده، امن و هوشمند را برای کاربران و صاحبان کسب‌وکار فراهم کند." />
-        <InfoGap size={12} />
+        <Gap size={12} />
         <InfoHighlight text="با کورویمانتو، همیشه یک قدم جلوتر باشید!" icon={RocketLaunchIcon} />
       </InfoCard>
       <ContactCard entries={entries} />

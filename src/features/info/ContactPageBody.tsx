@@ -10,11 +10,12 @@ import { useScreenContext } from '../../core/navigation/ScreenContext';
 import { optionalAppPageProvider } from '../../core/state/optionalAppPageProvider';
 import { realText } from '../../core/utils/numberText';
 import { AppHtml } from '../../core/widgets/AppHtml';
+import { Gap } from '../../core/widgets/Gap';
 import { openLink } from '../shell/menuActions';
 import { CallbackForm } from './CallbackForm';
 import { ContactEntry } from './ContactEntry';
 import { directContactsFrom, socialContactsFrom } from './contactEntries';
-import { ContactRow, InfoCard, InfoGap, InfoPageSkeleton, InfoParagraph, InfoScaffold } from './widgets/infoKit';
+import { ContactRow, InfoCard, InfoPageSkeleton, InfoParagraph, InfoScaffold } from './widgets/infoKit';
 
 const TITLE = 'تماس با ما';
 
@@ -27,9 +28,9 @@ function AddressCard({ contact }: { contact: ContactInfo }) {
   return (
     <InfoCard title="آدرس و ساعات پاسخگویی" icon={MapPinIcon}>
       {address !== '' && <InfoParagraph text={address} />}
-      {hours !== '' && <InfoGap size={8} />}
+      {hours !== '' && <Gap size={8} />}
       {hours !== '' && <InfoParagraph text={hours} />}
-      {located && <InfoGap size={8} />}
+      {located && <Gap size={8} />}
       {located && <ContactRow entry={new ContactEntry(MapTrifoldIcon, 'مسیریابی', 'نمایش روی نقشه', `geo:${point}?q=${point}`)} />}
     </InfoCard>
   );
@@ -58,7 +59,7 @@ export function ContactPageBody() {
         ) : (
           <InfoParagraph text="برای ارتباط با تیم کورویمانتو می‌توانید از راه‌های زیر اقدام کنید." />
         )}
-        <InfoGap size={8} />
+        <Gap size={8} />
         {directContactsFrom(contact).map((entry, i) => (
           <ContactRow key={i} entry={entry} />
         ))}
@@ -72,7 +73,7 @@ export function ContactPageBody() {
       {contact?.showForm !== false && (
         <InfoCard title="درخواست تماس از طرف ما" icon={PhoneCallIcon}>
           <InfoParagraph text="درخواست خود را از طریق فرم زیر ارسال کنید تا کارشناسان ما در سریع‌ترین زمان با شما تماس حاصل کنند" />
-          <InfoGap size={12} />
+          <Gap size={12} />
           <CallbackForm />
         </InfoCard>
       )}

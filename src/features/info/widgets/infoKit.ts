@@ -1,7 +1,6 @@
 // The information page kit as one module, so that the pages share one chunk of it.
 export { ContactRow } from './ContactRow';
 export { InfoCard } from './InfoCard';
-export { InfoGap } from './InfoGap';
 export { InfoHighlight } from './InfoHighlight';
 export { InfoPageSkeleton } from './InfoPageSkeleton';
 export { InfoParagraph } from './InfoParagraph';

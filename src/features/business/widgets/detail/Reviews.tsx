@@ -5,6 +5,7 @@ import { StarIcon } from '@phosphor-icons/react/dist/csr/Star';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
+import { Gap } from '../../../../core/widgets/Gap';
 import { Tooltip } from '../../../../core/widgets/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -101,7 +102,7 @@ export function Reviews({ adId }: { adId: number }) {
           )
         }
       />
-      <div className="krv-reviews-space-12" />
+      <Gap size={12} />
       <Panel>
         <form
           className="krv-reviews-form"
@@ -114,11 +115,11 @@ export function Reviews({ adId }: { adId: number }) {
           <h3 className="krv-reviews-title" style={{ color: AppColors.text }}>
             نظرتان را بنویسید
           </h3>
-          <div className="krv-reviews-space-4" />
+          <Gap size={4} />
           <div className="krv-reviews-hint" style={{ color: AppColors.textSecondary }}>
             {user !== null ? 'نظر شما با نام حساب کاربری‌تان ثبت می‌شود.' : 'برای ثبت نظر وارد حساب کاربری شوید.'}
           </div>
-          <div className="krv-reviews-space-12" />
+          <Gap size={12} />
           {user === null ? (
             <Button
               className="krv-reviews-login"
@@ -141,7 +142,7 @@ export function Reviews({ adId }: { adId: number }) {
                   ))}
                 </div>
               </div>
-              <div className="krv-reviews-space-8" />
+              <Gap size={8} />
               <TextField
                 value={comment}
                 onChange={(event) => setComment(event.target.value)}
@@ -154,7 +155,7 @@ export function Reviews({ adId }: { adId: number }) {
                 helperText={commentError ?? undefined}
                 sx={multilineField}
               />
-              <div className="krv-reviews-space-14" />
+              <Gap size={14} />
               <Button
                 type="submit"
                 variant="contained"
